@@ -1,0 +1,87 @@
+import { type DateInput, daysBetween, toDate } from "./calendar";
+import { locale } from "./locale";
+
+type OptionalDate = DateInput | null | undefined;
+
+export function calendarLocaleTag(): string {
+  return `${locale.lang}-u-ca-${locale.hijri ? "islamic-umalqura" : "gregory"}-nu-${locale.digits}`;
+}
+
+export function gregorianLocaleTag(): string {
+  return `${locale.lang}-u-ca-gregory-nu-${locale.digits}`;
+}
+
+// Making a formatter costs a hundred times as much as using one.
+function cached<Options, Formatter>(Make: new (tag: string, options?: Options) => Formatter) {
+  const made = new Map<string, Formatter>();
+  return (tag: string, options?: Options, variant = 0): Formatter => {
+    const key = `${tag} ${variant} ${JSON.stringify(options)}`;
+    const formatter = made.get(key) ?? new Make(tag, options);
+    made.set(key, formatter);
+    return formatter;
+  };
+}
+
+const numberFormat = cached<Intl.NumberFormatOptions, Intl.NumberFormat>(Intl.NumberFormat);
+const dateFormat = cached<Intl.DateTimeFormatOptions, Intl.DateTimeFormat>(Intl.DateTimeFormat);
+const relativeFormat = cached<Intl.RelativeTimeFormatOptions, Intl.RelativeTimeFormat>(Intl.RelativeTimeFormat);
+
+function formatInstant(tag: string, date: Date, options: Intl.DateTimeFormatOptions): string {
+  // A formatter keeps the time zone it was made in, and an installed app travels with its owner.
+  return dateFormat(tag, options, date.getTimezoneOffset()).format(date);
+}
+
+export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
+  try {
+    return numberFormat(gregorianLocaleTag(), options).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function formatDate(value: OptionalDate, options: Intl.DateTimeFormatOptions = { dateStyle: "medium" }): string {
+  const date = toDate(value ?? "");
+  if (Number.isNaN(date.getTime())) return "";
+  try {
+    return formatInstant(calendarLocaleTag(), date, options);
+  } catch {
+    return date.toDateString();
+  }
+}
+
+export function formatDateGregorian(
+  value: OptionalDate,
+  options: Intl.DateTimeFormatOptions = { dateStyle: "medium" },
+): string {
+  try {
+    return formatInstant(gregorianLocaleTag(), toDate(value ?? ""), options);
+  } catch {
+    return "";
+  }
+}
+
+export function formatTime(value: OptionalDate): string {
+  return formatDate(value, { timeStyle: "short" });
+}
+
+export function formatDateTime(value: OptionalDate): string {
+  return formatDate(value, { dateStyle: "medium", timeStyle: "short" });
+}
+
+/** The short name of a weekday, 0 being Sunday. */
+export function formatWeekday(index: number): string {
+  return formatDate(new Date(2024, 0, 7 + index), { weekday: "short" });
+}
+
+export function formatMonthYear(value: OptionalDate): string {
+  return formatDate(value, { month: "long", year: "numeric" });
+}
+
+export function formatRelativeDay(value: DateInput, now: Date = new Date()): string {
+  const days = daysBetween(now, value);
+  try {
+    return relativeFormat(gregorianLocaleTag(), { numeric: "auto" }).format(days, "day");
+  } catch {
+    return String(days);
+  }
+}

@@ -1,0 +1,30 @@
+const ARABIC_INDIC_ZERO = 0x0660;
+const PERSIAN_ZERO = 0x06f0;
+
+/** Folds the ways one word can be typed (case, diacritics, letter forms, digit sets) into one, for matching. */
+export function normalizeText(value: unknown): string {
+  return String(value ?? "")
+    .toLowerCase()
+    .replace(/[\u064B-\u065F\u0670]|\u0640/g, "")
+    .replace(/[آأإٱ]/g, "ا")
+    .replace(/[ىی]/g, "ي")
+    .replace(/ة/g, "ه")
+    .replace(/ک/g, "ك")
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
+}
+
+/** The number at the start of a typed text, in any digit set; a comma is a decimal point. NaN when there is none. */
+export function parseNumber(text: string): number {
+  return Number.parseFloat(normalizeText(text).replace(/[٫،]/g, ".").replace(",", "."));
+}
+
+/** The parts of a one-line summary, without the empty ones. */
+export function joinParts(...parts: (string | false | null | undefined)[]): string {
+  return parts.filter(Boolean).join(" · ");
+}
+
+/** Names inside one sentence. Both languages use the Arabic comma. */
+export function joinNames(names: readonly string[]): string {
+  return names.join("، ");
+}
