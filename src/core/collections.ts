@@ -1,0 +1,32 @@
+/** Keys in the order of their first item, items in input order. */
+export function groupBy<T, K>(items: Iterable<T>, keyOf: (item: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
+}
+
+/** Each given item takes the place of the one with its id, or goes to the end. */
+export function upsertById<T extends { id: string }>(list: readonly T[], items: readonly T[]): T[] {
+  const unplaced = new Map(items.map((item) => [item.id, item]));
+  const replaced = list.map((old) => {
+    const item = unplaced.get(old.id);
+    if (!item) return old;
+    unplaced.delete(old.id);
+    return item;
+  });
+  return replaced.concat([...unplaced.values()]);
+}
+
+/** Computes once per list or record. The store replaces what changes, so identity tells when to compute again. */
+export function cachedBy<Key extends object, Value>(compute: (key: Key) => Value): (key: Key) => Value {
+  const cache = new WeakMap<Key, Value>();
+  return (key) => {
+    if (!cache.has(key)) cache.set(key, compute(key));
+    return cache.get(key) as Value;
+  };
+}

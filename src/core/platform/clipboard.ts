@@ -1,0 +1,9 @@
+/** Whether the text reached the clipboard, which may be missing or may refuse. */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,1 @@
+export type VaultMode = "device" | "passcode" | "memory";

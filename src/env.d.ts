@@ -1,0 +1,7 @@
+/** The build settings; see the README. */
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SUPABASE_URL?: string;
+  readonly VITE_SUPABASE_PUBLISHABLE_KEY?: string;
+}
