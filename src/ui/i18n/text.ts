@@ -28,3 +28,8 @@ export function joinParts(...parts: (string | false | null | undefined)[]): stri
 export function joinNames(names: readonly string[]): string {
   return names.join("، ");
 }
+
+/** Drops the signs that group thousands: "250,000" is 250000, while the commas of "1,5" and "0,125" stay decimal. */
+export function ungroupThousands(text: string): string {
+  return text.replace(/(?<![\d.])[1-9]\d*(?:[,٬]\d{3})+(?!\d)/g, (grouped) => grouped.replace(/[,٬]/g, ""));
+}
