@@ -1,5 +1,5 @@
 import type { LocaleState } from "@/ui/i18n/locale";
-import type { VaultMode } from "../vault/vault";
+import type { VaultMode } from "../vault/session";
 import type { HealthRecord } from "./record";
 
 export interface Units {

@@ -1,0 +1,137 @@
+import { formatNumber } from "@/ui/i18n/format";
+import { removeAllClear } from "../platform/clear-storage";
+import { onVaultEvent, type VaultEvent } from "../vault/events";
+import { rekeyWithDeviceKey, rekeyWithPasscode } from "../vault/rekey";
+import { deleteVault, hasKey, lockKey, openVault, unlockKey, vaultMode } from "../vault/session";
+import { getVaultValue, loadVaultRecords, setVaultValue } from "../vault/vault";
+import { defaultSettings } from "./defaults";
+import { keepLockScreenLook, readLockScreenLook } from "./lock-screen-look";
+import { repairActiveProfile } from "./profiles";
+import { refreshRecords } from "./record-writes";
+import { forgetVisibleRecords } from "./selectors";
+import { forgetUnwrittenSlices, refreshSlice, sliceNames } from "./slices";
+import { getState, initialState, setState, subscribe } from "./state";
+import { translate } from "./strings";
+import { syncHooks } from "./sync-hooks";
+import { showToast } from "./toasts";
+import type { AppSettings, AppState } from "./types";
+
+let loading: Promise<unknown> = Promise.resolve();
+
+function completeSettings(stored: Partial<AppSettings> | undefined): AppSettings {
+  const settings = { ...defaultSettings(), ...stored };
+  if (!stored || stored.themeV2) return settings;
+  const migrated: AppSettings = { ...settings, theme: "light", themeV2: true };
+  setVaultValue("settings", migrated).catch(() => undefined);
+  return migrated;
+}
+
+async function loadAll(): Promise<void> {
+  const reads = Promise.all([
+    getVaultValue<Partial<AppSettings>>("settings"),
+    getVaultValue<AppState["profiles"]>("profiles"),
+    getVaultValue<AppState["connections"]>("connections"),
+    getVaultValue<AppState["shares"]>("shares"),
+    loadVaultRecords(),
+  ]);
+  loading = reads;
+  const [stored, profiles = [], connections = [], shares = [], { records, unreadable }] = await reads;
+  // Locked or erased meanwhile.
+  if (!hasKey()) return;
+
+  const settings = completeSettings(stored);
+  if (!profiles.some(({ id }) => id === settings.activeProfileId)) settings.activeProfileId = profiles[0]?.id ?? "";
+  setState({ phase: "ready", failure: undefined, mode: vaultMode(), records, settings, profiles, connections, shares });
+  if (unreadable > 0) showToast(translate("app.unreadable", { n: formatNumber(unreadable) }), { tone: "warn" });
+}
+
+function leaveReady(patch: Partial<AppState>): void {
+  forgetVisibleRecords();
+  // A toast can name a record, and its Undo holds one.
+  setState({ records: [], toasts: [], ...patch });
+}
+
+function fail(failure: AppState["failure"], error: unknown): void {
+  console.error(error);
+  lockKey();
+  leaveReady({ phase: "loading", failure });
+}
+
+/** Starts the store; also the way to try again after the failure "start". */
+export async function initStore(): Promise<void> {
+  leaveReady({ phase: "loading", failure: undefined });
+  try {
+    const { mode, locked } = await openVault();
+    if (locked) setState({ mode, phase: "locked", settings: { ...getState().settings, ...readLockScreenLook() } });
+    else await loadAll();
+  } catch (error) {
+    fail("start", error);
+  }
+}
+
+/** False for a wrong passcode, and for a vault that cannot be read, which also sets the failure "start". */
+export async function unlockVault(passcode: string): Promise<boolean> {
+  try {
+    if (!(await unlockKey(passcode))) return false;
+    await loadAll();
+    return true;
+  } catch (error) {
+    fail("start", error);
+    return false;
+  }
+}
+
+export function lockVault(): void {
+  lockKey();
+  leaveReady({ phase: "locked" });
+}
+
+/** Where there is a passcode already, fails with "wrong passcode" unless `current` is it. */
+export async function setPasscode(passcode: string, current?: string): Promise<void> {
+  await rekeyWithPasscode(passcode, current);
+  setState({ mode: vaultMode() });
+}
+
+export async function removePasscode(): Promise<void> {
+  await rekeyWithDeviceKey();
+  setState({ mode: vaultMode() });
+}
+
+function forgetEverything(): void {
+  syncHooks.wiped();
+  forgetUnwrittenSlices();
+  leaveReady(initialState());
+  removeAllClear();
+}
+
+/** Erases everything on this device. When it cannot, the state holds the failure "erase"; call it again to retry. */
+export async function wipeAll(): Promise<void> {
+  const { lang } = getState().settings;
+  forgetEverything();
+  try {
+    await deleteVault();
+  } catch (error) {
+    setState({ settings: { ...defaultSettings(), lang } });
+    return fail("erase", error);
+  }
+  removeAllClear();
+  await initStore();
+}
+
+async function follow(event: VaultEvent): Promise<void> {
+  if (event.kind === "erased") forgetEverything();
+  const passcodeRemoved = event.kind === "rekeyed" && event.mode === "device" && getState().phase === "locked";
+  if (event.kind === "erased" || event.kind === "lost" || passcodeRemoved) return initStore();
+
+  // A change that arrives while this window is loading may have come too late for that load.
+  await loading;
+  if (getState().phase !== "ready") return;
+  if (event.kind === "rekeyed") return setState({ mode: vaultMode() });
+  if (event.kind === "records") return refreshRecords(event.ids);
+  const slice = sliceNames.find((name) => name === event.name);
+  if (slice) await refreshSlice(slice);
+  if (slice === "profiles" && getState().phase === "ready") repairActiveProfile();
+}
+
+onVaultEvent((event) => follow(event).catch(console.error));
+subscribe(() => keepLockScreenLook(getState()));

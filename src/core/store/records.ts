@@ -1,0 +1,117 @@
+import { translate } from "@/ui/i18n/strings";
+import type { RecordData, RecordType } from "../catalog/record-data";
+import { upsertById } from "../collections";
+import { nowIso } from "../dates";
+import { normalizeRecord, stampAfter } from "./normalize";
+import type { HealthRecord, RecordDraft } from "./record";
+import { showRecords, withoutIds, writeRecords } from "./record-writes";
+import { recordsById } from "./selectors";
+import { changeSlice } from "./slices";
+import { getState } from "./state";
+import { type DeletedRecord, syncHooks } from "./sync-hooks";
+import { reportSaveFailure, showToast } from "./toasts";
+
+const deletionTimes = new Map<string, string>();
+
+export function getRecord(id: string): HealthRecord | undefined {
+  return recordsById(getState().records).get(id);
+}
+
+function normalize<T extends RecordType>(draft: RecordDraft<T>, now: string): HealthRecord<T> {
+  const replaces = draft.id && (getRecord(draft.id)?.updatedAt ?? deletionTimes.get(draft.id));
+  return normalizeRecord<T>(draft, { profileId: getState().settings.activeProfileId, now, replaces });
+}
+
+/** Of several drafts with one id, the last counts. */
+function normalizeAll(drafts: readonly RecordDraft[]): HealthRecord[] {
+  const now = nowIso();
+  return upsertById(
+    [],
+    drafts.map((draft) => normalize(draft, now)),
+  );
+}
+
+/** The state changes at once and the vault follows; a failed write is reported to the user. */
+export function saveRecord<T extends RecordType>(draft: RecordDraft<T>): HealthRecord<T>;
+export function saveRecord(draft: RecordDraft): HealthRecord {
+  const record = normalize(draft, nowIso());
+  writeRecords({ put: [record] }).catch(reportSaveFailure);
+  showRecords(upsertById(getState().records, [record]));
+  syncHooks.recordsChanged([record.id]);
+  return record;
+}
+
+/** Changes fields of a record as it is in the store now, so that a screen's stale copy undoes nothing. */
+export function patchRecord<T extends RecordType>(
+  { id }: { id: string; type: T },
+  data: RecordData[T],
+  envelope?: Partial<Omit<HealthRecord, "id" | "type" | "data">>,
+): void {
+  const current = getRecord(id);
+  if (current) saveRecord({ ...current, ...envelope, data: { ...current.data, ...data } } as RecordDraft);
+}
+
+function append(records: readonly HealthRecord[]): void {
+  const ids = records.map(({ id }) => id);
+  showRecords(withoutIds(getState().records, ids).concat(records));
+  syncHooks.recordsChanged(ids);
+}
+
+/** As `saveRecord`, in one transaction. */
+export function saveRecords(drafts: readonly RecordDraft[]): HealthRecord[] {
+  const records = normalizeAll(drafts);
+  writeRecords({ put: records }).catch(reportSaveFailure);
+  append(records);
+  return records;
+}
+
+/**
+ * As `saveRecords`, for callers that go on to tell the user the outcome: the state changes only once the vault
+ * has the records, and a failed write is thrown and has changed nothing.
+ */
+export async function commitRecords(drafts: readonly RecordDraft[]): Promise<HealthRecord[]> {
+  const records = normalizeAll(drafts);
+  await writeRecords({ put: records });
+  append(records.filter(({ id, updatedAt }) => (getRecord(id)?.updatedAt ?? "") < updatedAt));
+  return records;
+}
+
+function asDeleted({ id, profileId, type, updatedAt }: HealthRecord): DeletedRecord {
+  const deletedAt = stampAfter(updatedAt, nowIso());
+  deletionTimes.set(id, deletedAt);
+  return { id, profileId, type, deletedAt };
+}
+
+/** The record's files stay in the vault, so that Undo finds them. */
+export function deleteRecord(id: string, undoable = true): void {
+  const record = getRecord(id);
+  if (!record) return;
+  writeRecords({ remove: [id] }).catch(reportSaveFailure);
+  showRecords(withoutIds(getState().records, [id]));
+  syncHooks.recordsDeleted([asDeleted(record)]);
+  if (undoable) showToast(translate("common.deleted"), { undo: () => saveRecord(record) });
+}
+
+/** The stored files that a record refers to. */
+export function fileIdsOf(record: HealthRecord): string[] {
+  if (record.type === "document") return record.data.files?.map(({ id }) => id) ?? [];
+  return record.type === "medication" && record.data.photoId ? [record.data.photoId] : [];
+}
+
+/** Deletes records with their files, all or none, without Undo. The hooks run while the state still holds them. */
+export async function purgeRecords(records: readonly HealthRecord[]): Promise<void> {
+  const ids = records.map(({ id }) => id);
+  const fileIds = records.flatMap(fileIdsOf);
+  await writeRecords({ remove: ids, removeFiles: fileIds });
+  syncHooks.recordsDeleted(records.map(asDeleted));
+  syncHooks.filesDeleted(fileIds);
+  showRecords(withoutIds(getState().records, ids));
+}
+
+/** Every record of every profile, and the share log. Gives the number of records. */
+export async function deleteAllRecords(): Promise<number> {
+  const { records } = getState();
+  await purgeRecords(records);
+  await changeSlice("shares", () => []);
+  return records.length;
+}

@@ -1,0 +1,55 @@
+import type { RecordType } from "../catalog/record-data";
+import { cachedBy, groupBy } from "../collections";
+import type { HealthRecord } from "./record";
+import type { AppState, PersonProfile } from "./types";
+
+type Records = readonly HealthRecord[];
+
+const NONE: Records = [];
+
+export const recordsById = cachedBy((records: Records) => new Map(records.map((record) => [record.id, record])));
+
+const typeGroups = cachedBy((records: Records) => groupBy(records, (record) => record.type));
+
+/** The records of one type. A list is grouped once, however often it is asked. */
+export function recordsOfType<T extends RecordType>(records: Records, type: T): readonly HealthRecord<T>[] {
+  return (typeGroups(records).get(type) ?? NONE) as readonly HealthRecord<T>[];
+}
+
+// The last visible list of each profile. Handing out the same list again, or the same group of one type, keeps
+// whatever screens have computed from it: logging a dose does not index the measurements again.
+const lastVisible = new Map<string, { from: Records; visible: Records }>();
+
+function sameItems(a: Records, b: Records): boolean {
+  return a.length === b.length && a.every((record, index) => record === b[index]);
+}
+
+/** The records of a profile that are not hidden, in state order. */
+export function visibleRecords(records: Records, profileId: string): Records {
+  const last = lastVisible.get(profileId);
+  if (last?.from === records) return last.visible;
+
+  let visible: Records = records.filter((record) => record.profileId === profileId && !record.hidden);
+  if (last && sameItems(last.visible, visible)) visible = last.visible;
+  else if (last) {
+    const groups = typeGroups(visible);
+    for (const [type, old] of typeGroups(last.visible)) {
+      if (sameItems(old, groups.get(type) ?? NONE)) groups.set(type, old);
+    }
+  }
+  lastVisible.set(profileId, { from: records, visible });
+  return visible;
+}
+
+/** Locking and erasing leave no record in memory. */
+export function forgetVisibleRecords(): void {
+  lastVisible.clear();
+}
+
+export function activeRecords(state: AppState): Records {
+  return visibleRecords(state.records, state.settings.activeProfileId);
+}
+
+export function activeProfile({ profiles, settings }: AppState): PersonProfile | undefined {
+  return profiles.find((profile) => profile.id === settings.activeProfileId) ?? profiles[0];
+}

@@ -1,0 +1,8 @@
+import { addStrings } from "@/ui/i18n/translate";
+
+export const { translate } = addStrings({
+  "app.unreadable": [
+    "Damaged records on this device could not be opened ({n}). If you have an export, you can restore them from it.",
+    "تعذّر فتح سجلات تالفة على هذا الجهاز (العدد: {n}). إن كان لديك ملف تصدير فيمكنك استعادتها منه.",
+  ],
+});

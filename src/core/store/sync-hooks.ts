@@ -1,0 +1,34 @@
+import type { RecordType } from "../catalog/record-data";
+
+export interface DeletedRecord {
+  id: string;
+  profileId: string;
+  type: RecordType;
+  /** Later than the deleted copy's `updatedAt`, and earlier than that of a copy that Undo brings back. */
+  deletedAt: string;
+}
+
+/** How the store announces local changes. They do nothing until the sync engine installs its own. */
+export interface SyncHooks {
+  recordsChanged(ids: string[]): void;
+  recordsDeleted(records: DeletedRecord[]): void;
+  profilesChanged(ids: string[]): void;
+  profilesDeleted(ids: string[]): void;
+  filesDeleted(ids: string[]): void;
+  wiped(): void;
+}
+
+const nothing = () => {};
+
+export const syncHooks: SyncHooks = {
+  recordsChanged: nothing,
+  recordsDeleted: nothing,
+  profilesChanged: nothing,
+  profilesDeleted: nothing,
+  filesDeleted: nothing,
+  wiped: nothing,
+};
+
+export function setSyncHooks(callbacks: Partial<SyncHooks>): void {
+  Object.assign(syncHooks, callbacks);
+}

@@ -1,0 +1,24 @@
+import { translate } from "@/ui/i18n/strings";
+import { newId } from "../random";
+import { getState, setState } from "./state";
+import type { Toast } from "./types";
+
+const SHOWN_MS = 4000;
+const SHOWN_WITH_UNDO_MS = 7000;
+
+export function showToast(text: string, options: Pick<Toast, "undo" | "tone"> = {}): void {
+  const id = newId();
+  setState({ toasts: [...getState().toasts, { id, text, ...options }] });
+  setTimeout(() => dismissToast(id), options.undo ? SHOWN_WITH_UNDO_MS : SHOWN_MS);
+}
+
+export function dismissToast(id: string): void {
+  const { toasts } = getState();
+  if (toasts.some((toast) => toast.id === id)) setState({ toasts: toasts.filter((toast) => toast.id !== id) });
+}
+
+export function reportSaveFailure(error: unknown): void {
+  console.error(error);
+  const text = translate("common.saveFailed");
+  if (!getState().toasts.some((toast) => toast.text === text)) showToast(text, { tone: "warn" });
+}
