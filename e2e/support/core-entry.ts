@@ -1,0 +1,25 @@
+// The app's core without its screens, for tests and benchmarks that drive it in a real browser.
+import * as lifecycle from "@/core/store/lifecycle";
+import * as profiles from "@/core/store/profiles";
+import * as records from "@/core/store/records";
+import * as settings from "@/core/store/settings";
+import * as state from "@/core/store/state";
+import * as session from "@/core/vault/session";
+import * as vault from "@/core/vault/vault";
+
+const modules = {
+  ...lifecycle,
+  ...profiles,
+  ...records,
+  ...session,
+  ...settings,
+  ...state,
+  ...vault,
+};
+
+declare global {
+  /** Inside `page.evaluate`, after `openCore`. */
+  var core: typeof modules;
+}
+
+globalThis.core = modules;
