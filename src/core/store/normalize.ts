@@ -1,5 +1,6 @@
 import { normalizeText } from "@/ui/i18n/text";
 import type { RecordType } from "../catalog/record-data";
+import { typeTitle } from "../catalog/record-types";
 import { dayKey } from "../dates";
 import { newId } from "../random";
 import type { HealthRecord, RecordDraft } from "./record";
@@ -34,7 +35,7 @@ export function normalizeRecord(draft: RecordDraft, { profileId, now, replaces }
     id: draft.id || newId(),
     profileId: draft.profileId || profileId,
     type: draft.type,
-    title: draft.title ?? "",
+    title: draft.title || typeTitle(draft.type, data),
     date: draft.date || now,
     endDate: draft.endDate,
     data,

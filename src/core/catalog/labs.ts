@@ -1,0 +1,20 @@
+/** The usual unit and category of common tests, by their English name in lower case. */
+export const labCatalog: ReadonlyMap<string, { unit: string; category: string }> = new Map([
+  ["hba1c", { unit: "%", category: "diabetes" }],
+  ["fasting glucose", { unit: "mg/dL", category: "diabetes" }],
+  ["hemoglobin", { unit: "g/dL", category: "hematology" }],
+  ["white blood cells", { unit: "10^3/µL", category: "hematology" }],
+  ["platelets", { unit: "10^3/µL", category: "hematology" }],
+  ["vitamin d", { unit: "ng/mL", category: "vitamins" }],
+  ["vitamin b12", { unit: "pg/mL", category: "vitamins" }],
+  ["ferritin", { unit: "ng/mL", category: "vitamins" }],
+  ["ldl cholesterol", { unit: "mg/dL", category: "lipids" }],
+  ["hdl cholesterol", { unit: "mg/dL", category: "lipids" }],
+  ["triglycerides", { unit: "mg/dL", category: "lipids" }],
+  ["creatinine", { unit: "mg/dL", category: "kidney" }],
+  ["urea", { unit: "mg/dL", category: "kidney" }],
+  ["alt", { unit: "U/L", category: "liver" }],
+  ["ast", { unit: "U/L", category: "liver" }],
+  ["tsh", { unit: "mIU/L", category: "thyroid" }],
+  ["crp", { unit: "mg/L", category: "inflammation" }],
+]);

@@ -1,0 +1,2 @@
+/** The colour family of a catalog entry. */
+export type Tone = "clay" | "sage" | "sky" | "sand" | "stone";

@@ -1,0 +1,69 @@
+import { type DateInput, startOfDay } from "@/ui/i18n/calendar";
+import type { IntakeStatus } from "../catalog/record-data";
+import { cachedBy, groupBy } from "../collections";
+import { addDays } from "../dates";
+import type { HealthRecord } from "../store/record";
+import { doseTimesOn, type Medication } from "./schedule";
+
+export type Intake = HealthRecord<"intake">;
+
+export interface DoseSlot {
+  med: Medication;
+  at: Date;
+  intake?: Intake;
+  status: IntakeStatus | "missed" | "pending";
+}
+
+export interface Adherence {
+  due: number;
+  taken: number;
+  /** Nothing while no dose has been due. */
+  pct: number | undefined;
+}
+
+const MISSED_AFTER_MS = 2 * 60 * 60 * 1000;
+
+const intakesByTime = cachedBy((intakes: readonly Intake[]) => groupBy(intakes, ({ data }) => data.scheduled));
+
+export function isTaken(status: DoseSlot["status"] | undefined): boolean {
+  return status === "taken" || status === "late" || status === "partial";
+}
+
+function slotAt(med: Medication, at: Date, intakes: readonly Intake[], now: Date): DoseSlot {
+  const intake = intakesByTime(intakes)
+    .get(at.toISOString())
+    ?.findLast(({ data }) => data.medId === med.id);
+  const unlogged = now.getTime() - at.getTime() > MISSED_AFTER_MS ? "missed" : "pending";
+  return { med, at, intake, status: intake?.data.status ?? unlogged };
+}
+
+/** The doses of a local day, by time. */
+export function dosesForDay(
+  meds: readonly Medication[],
+  intakes: readonly Intake[],
+  day: DateInput,
+  now: Date = new Date(),
+): DoseSlot[] {
+  const midnight = startOfDay(day);
+  return meds
+    .flatMap((med) => doseTimesOn(med, midnight).map((at) => slotAt(med, at, intakes, now)))
+    .sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+/** Over the given number of days that end today. A dose counts once it is logged or missed. */
+export function adherence(
+  meds: readonly Medication[],
+  intakes: readonly Intake[],
+  days: number,
+  now: Date = new Date(),
+): Adherence {
+  let due = 0;
+  let taken = 0;
+  for (let daysAgo = 0; daysAgo < days; daysAgo++) {
+    for (const { status } of dosesForDay(meds, intakes, addDays(now, -daysAgo), now)) {
+      if (status !== "pending") due++;
+      if (isTaken(status)) taken++;
+    }
+  }
+  return { due, taken, pct: due > 0 ? Math.round((taken * 100) / due) : undefined };
+}

@@ -1,0 +1,40 @@
+import { formatNumber } from "@/ui/i18n/format";
+import { loc } from "@/ui/i18n/locale";
+import { metricByKey } from "../catalog/metrics";
+import { displayDecimals, toDisplay, unitLabel } from "../catalog/units";
+import type { Units } from "../store/types";
+import type { Insight, TrendInsight } from "./insight";
+import { translate } from "./strings";
+
+function trendText(trend: TrendInsight, units: Units): string {
+  const metric = metricByKey.get(trend.metric);
+  if (!metric) return "";
+  const earlier = toDisplay(metric, trend.v1, { units });
+  const recent = toDisplay(metric, trend.v2, { units });
+  const digits = { maximumFractionDigits: displayDecimals(metric, recent.unit) };
+  return translate("ins.trend", {
+    m: loc(metric.label),
+    v1: formatNumber(earlier.value, digits),
+    v2: formatNumber(recent.value, digits),
+    u: unitLabel(recent.unit),
+  });
+}
+
+/** One sentence that gives the counts and claims no cause. */
+export function insightText(insight: Insight, units: Units): string {
+  switch (insight.kind) {
+    case "corr":
+      return translate(`ins.corr${insight.lag}`, {
+        s: insight.symptom,
+        f: translate(`ins.factor.${insight.factor}`),
+        a: formatNumber(insight.exposed.days),
+        b: formatNumber(insight.exposed.of),
+        c: formatNumber(insight.other.days),
+        d: formatNumber(insight.other.of),
+      });
+    case "cooccur":
+      return translate("ins.co", { s1: insight.symptom, s2: insight.symptom2, n: formatNumber(insight.together) });
+    case "trend":
+      return trendText(insight, units);
+  }
+}
