@@ -31,8 +31,8 @@ export async function seed(page: Page, contents: Seed = {}): Promise<void> {
   await startCore(page);
   await page.evaluate(async ({ settings, sample, profile, records = [] }) => {
     core.updateSettings({ lang: "en", onboarded: true, ...settings });
-    if (sample) throw new Error("no sample data yet");
-    core.addProfile({ name: "Maryam", ...profile });
+    if (sample) core.updateProfile(core.loadSample().id, { ...profile });
+    else core.addProfile({ name: "Maryam", ...profile });
     core.saveRecords(records);
     await core.vaultIdle();
   }, contents);

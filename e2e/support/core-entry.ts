@@ -1,4 +1,6 @@
 // The app's core without its screens, for tests and benchmarks that drive it in a real browser.
+import * as canvas from "@/core/files/canvas";
+import * as sample from "@/core/sample/sample";
 import * as lifecycle from "@/core/store/lifecycle";
 import * as profiles from "@/core/store/profiles";
 import * as records from "@/core/store/records";
@@ -8,9 +10,11 @@ import * as session from "@/core/vault/session";
 import * as vault from "@/core/vault/vault";
 
 const modules = {
+  ...canvas,
   ...lifecycle,
   ...profiles,
   ...records,
+  ...sample,
   ...session,
   ...settings,
   ...state,

@@ -67,6 +67,7 @@ interface Fields {
     concerns: string[];
     summary: string;
     instructions: string;
+    followUp: string;
   };
   lab: {
     test: string;

@@ -1,7 +1,7 @@
 import { type DateInput, startOfDay } from "@/ui/i18n/calendar";
 import type { IntakeStatus } from "../catalog/record-data";
 import { cachedBy, groupBy } from "../collections";
-import { addDays } from "../dates";
+import { addDays, compareText } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { doseTimesOn, type Medication } from "./schedule";
 
@@ -30,9 +30,12 @@ export function isTaken(status: DoseSlot["status"] | undefined): boolean {
 }
 
 function slotAt(med: Medication, at: Date, intakes: readonly Intake[], now: Date): DoseSlot {
+  // Of two intakes for one dose, the one logged later counts. The list's order cannot tell: a reload sorts it by id.
   const intake = intakesByTime(intakes)
     .get(at.toISOString())
-    ?.findLast(({ data }) => data.medId === med.id);
+    ?.filter(({ data }) => data.medId === med.id)
+    .sort((a, b) => compareText(a.createdAt, b.createdAt))
+    .at(-1);
   const unlogged = now.getTime() - at.getTime() > MISSED_AFTER_MS ? "missed" : "pending";
   return { med, at, intake, status: intake?.data.status ?? unlogged };
 }

@@ -1,5 +1,6 @@
 import { normalizeText } from "@/ui/i18n/text";
 import { groupBy } from "../collections";
+import { oldestFirst } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { recordsOfType } from "../store/selectors";
 import type {
@@ -61,6 +62,8 @@ function periodOf(dayCount: number, now: Date): Period {
 
 function frequentSymptoms(records: Records, { from, to }: Period): Symptom[] {
   const logged = recordsOfType(records, "symptom").filter((record) => dayOf(record) >= from && dayOf(record) <= to);
+  // By date, so that names and their order, and with them the ids, do not change when a reload reorders the list.
+  logged.sort(oldestFirst);
   return [...groupBy(logged, ({ data }) => normalizeText(data.name)).values()]
     .map((group) => ({ name: group[0]?.data.name ?? "", days: new Set(group.map(dayOf)) }))
     .filter(({ name, days }) => name !== "" && days.size >= SYMPTOMS.minDays)
