@@ -1,0 +1,78 @@
+import { dosesForDay } from "@/core/meds/doses";
+import type { HealthRecord } from "@/core/store/record";
+import { recordsOfType } from "@/core/store/selectors";
+import { startOfDay } from "@/ui/i18n/calendar";
+import { listedMedicineNames, mentions } from "./names";
+import { cite, type Question } from "./reply";
+import { translate } from "./reply-strings";
+import { anyPhrase, anyWord, fold } from "./sentence";
+import { eventIntent } from "./when";
+
+type Medication = HealthRecord<"medication">;
+
+const tookTests = [anyWord("took", "taken", "had"), anyPhrase("تناولت", "أخذت", "خذيت")];
+const saysMissed = anyPhrase("skipped", "missed", "forgot", "تخطيت", "نسيت");
+
+const NOT = String.raw`(?:\b(?:not|never|no|without|except|(?:have|has|had|did|was|were|could)nt)|(?<!\p{L})و?(?:ما|لم|مو|مش|بدون|الا))`;
+const A_FEW_WORDS = String.raw`(?: \S+){0,2}`;
+const NOT_TAKING = new RegExp(
+  String.raw`${NOT}(?:${A_FEW_WORDS} (?:take|took|had|have)| ?(?:اخذ|خذ|اتناول|تناول))`,
+  "u",
+);
+const ENDS_NEGATED = new RegExp(String.raw`${NOT}(?: \S+)? \S*$`, "u");
+const NOT_MISSING = new RegExp(`${NOT} (?:skip|miss|forg|تخطيت|نسيت)`, "u");
+
+function wholeNames({ title, data }: Medication): string[] {
+  const names = [title, data.name, data.generic, data.brand].map(fold);
+  return [...names, ...names.flatMap(listedMedicineNames)];
+}
+
+/** A strength such as "500" names no medicine. */
+function titleWords({ title }: Medication): string[] {
+  return fold(title)
+    .split(" ")
+    .filter((word) => word.length > 2 && !/^\d/.test(word));
+}
+
+/** A whole name wins over a shared word, or "took vitamin C" would log the vitamin D that is listed first. */
+function findMedication(text: string, records: readonly HealthRecord[]) {
+  const medications = recordsOfType(records, "medication").filter(({ data }) => data.status !== "discontinued");
+  for (const namesOf of [wholeNames, titleWords]) {
+    for (const medication of medications) {
+      const name = namesOf(medication).find((candidate) => mentions(text, candidate));
+      if (name) return { medication, textBefore: text.slice(0, text.indexOf(name)) };
+    }
+  }
+  return undefined;
+}
+
+/** The medicine's open dose that is nearest to the event, on the day of the event. */
+function doseTime(medication: Medication, when: Date, { records, now }: Question): Date {
+  const distance = (at: Date) => Math.abs(at.getTime() - when.getTime());
+  const [nearest] = dosesForDay([medication], recordsOfType(records, "intake"), startOfDay(when), now)
+    .filter(({ status }) => status === "pending" || status === "missed")
+    .sort((a, b) => distance(a.at) - distance(b.at));
+  return nearest?.at ?? when;
+}
+
+export const dose = eventIntent((question, when) => {
+  const { text, records } = question;
+  const notTaken = saysMissed(text) || NOT_TAKING.test(text);
+  if (!notTaken && !tookTests.some((matches) => matches(text))) return undefined;
+  const found = findMedication(text, records);
+  // "I have not missed my metformin" tells of no single dose.
+  if (!found || NOT_MISSING.test(text)) return undefined;
+
+  const { medication, textBefore } = found;
+  const status = notTaken || ENDS_NEGATED.test(textBefore) ? "skipped" : "taken";
+  return {
+    kind: "proposal",
+    text: translate(`ast.r.dose.${status}`),
+    cites: [cite(medication)],
+    proposal: {
+      summary: translate(`ast.r.doseSummary.${status}`, { title: medication.title }),
+      records: [],
+      dose: { medId: medication.id, at: doseTime(medication, when, question).toISOString(), status },
+    },
+  };
+});

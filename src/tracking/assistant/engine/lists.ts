@@ -1,0 +1,58 @@
+import type { HealthRecord } from "@/core/store/record";
+import { recordsOfType } from "@/core/store/selectors";
+import { answer, type Intent, listInSentence } from "./reply";
+import { translate } from "./reply-strings";
+import { anyPhrase } from "./sentence";
+
+type Records = readonly HealthRecord[];
+
+const speaksOfMedicines = anyPhrase("medication", "medicine", "meds", "pills", "أدويتي", "أدوية", "دوائي");
+const speaksOfSupply = anyPhrase("refill", "low");
+const speaksOfAllergies = anyPhrase("allerg", "حساسية", "حساسيتي");
+const speaksOfConditions = anyPhrase("condition", "حالاتي", "حالة صحية", "أمراضي");
+const asksWhatIsMissing = anyPhrase("missing", "incomplete", "what should i add", "ناقص", "ما الذي ينقص");
+
+const titles = (records: Records) => listInSentence(records.map(({ title }) => title));
+
+function activeMedications(records: Records) {
+  return recordsOfType(records, "medication").filter(({ data }) => data.status !== "discontinued");
+}
+
+export const medications: Intent = ({ text, records }) => {
+  if (!speaksOfMedicines(text) || speaksOfSupply(text)) return undefined;
+  const active = activeMedications(records);
+  const reply = translate(active.length ? "ast.r.medications" : "ast.r.noMedications", {
+    n: active.length,
+    items: titles(active),
+  });
+  return answer(reply, active, { to: "/meds", label: translate("ast.to.medications") });
+};
+
+export const allergies: Intent = ({ text, records }) => {
+  if (!speaksOfAllergies(text)) return undefined;
+  const active = recordsOfType(records, "allergy").filter(({ data }) => data.status !== "inactive");
+  const items = listInSentence(active.map(({ title, data }) => (data.reaction ? `${title} (${data.reaction})` : title)));
+  const reply = translate(active.length ? "ast.r.allergies" : "ast.r.noAllergies", { items });
+  return answer(reply, active, { to: "/records/allergy", label: translate("ast.to.allergies") });
+};
+
+export const conditions: Intent = ({ text, records }) => {
+  if (!speaksOfConditions(text)) return undefined;
+  const active = recordsOfType(records, "condition").filter(({ data }) => data.status !== "resolved");
+  const reply = translate(active.length ? "ast.r.conditions" : "ast.r.noConditions", { items: titles(active) });
+  return answer(reply, active, { to: "/records/condition", label: translate("ast.to.conditions") });
+};
+
+const gapChecks = [
+  ["allergy", (records: Records) => recordsOfType(records, "allergy").length === 0],
+  ["lab", (records: Records) => recordsOfType(records, "lab").length === 0],
+  ["schedule", (records: Records) => activeMedications(records).some(({ data }) => !data.schedule)],
+  ["vaccination", (records: Records) => recordsOfType(records, "vaccination").length === 0],
+] as const;
+
+export const gaps: Intent = ({ text, records }) => {
+  if (!asksWhatIsMissing(text)) return undefined;
+  const items = gapChecks.filter(([, holds]) => holds(records)).map(([gap]) => translate(`ast.r.gap.${gap}`));
+  const reply = translate(items.length ? "ast.r.gaps" : "ast.r.noGaps", { items: items.join(" ") });
+  return answer(reply, [], { to: "/records", label: translate("ast.to.records") });
+};

@@ -1,0 +1,86 @@
+import type { Intent } from "./reply";
+import { translate } from "./reply-strings";
+import { fold, type TextTest } from "./sentence";
+
+/**
+ * Looser than the usual folding, because a person in trouble does not spell with care: no punctuation, no doubled
+ * letters, no seats for the hamza, and the Gulf letters as the standard ones that they stand for.
+ */
+function loosen(folded: string): string {
+  return folded
+    .replace(/ء/g, "")
+    .replace(/ئ/g, "ي")
+    .replace(/ؤ/g, "و")
+    .replace(/گ/g, "ق")
+    .replace(/چ/g, "ك")
+    .replace(/[^\p{L}\d]+/gu, " ")
+    .replace(/(\p{L})\1+/gu, "$1");
+}
+
+/**
+ * In a phrase, "(a|b)" is a choice, a space may be left out ("ما اقدر" is often typed as one word), "…" is any
+ * run of text and "_" is the edge of a word. Without an edge a phrase also matches inside longer words.
+ */
+function screenFor(phrases: readonly string[]): TextTest {
+  const source = phrases
+    .join("|")
+    .replace(/[\p{L}']+/gu, (word) => loosen(fold(word)))
+    .replaceAll(" ", " ?")
+    .replaceAll("…", ".*")
+    .replaceAll("_", "(?:(?<!\\p{L})|(?!\\p{L}))");
+  const pattern = new RegExp(source, "u");
+  return (text) => pattern.test(loosen(text));
+}
+
+const soundsLikeEmergency = screenFor([
+  "suicid|sucid|suisid|self harm",
+  "(kill|killing|hurt|hurting|harm|harming) my self",
+  "(end|ending|take|taking) my (own )?life",
+  "(want to|wanna) die|don't want to live",
+  "(can't|cannot|can not|unable to|not able to|can barely|can hardly) (breath|breth)",
+  "(not|isn't|stopped) breathing|choking",
+  "crushing chest|severe chest pain|chest pain is severe|heart attack",
+  "stroke|unconscious|unconcious|unresponsive|_passed out",
+  "over dos|(took|taken|swallowed) too (many|much)",
+  "انتحر|انتحار|(اقتل|اذبح|اؤذي|اذي|ايذاء) (نفسي|روحي|عمري)|انهي حياتي",
+  "(اريد|ابي|ابغى|ابغا|ودي|اتمنى|بدي|عايز|عايزة) (ان )?(اموت|الموت)",
+  "(استطيع|يستطيع|تستطيع|اقدر|اكدر|يقدر|تقدر|قادر|قادرة) (ان |على )?(التنفس|اتنفس|يتنفس|تتنفس|اخذ نفس)",
+  "(لا|ما|مو) (يتنفس|تتنفس|اتنفس)|توقف (عن )?التنفس|اختنق|يختنق|تختنق",
+  "(الم|وجع|عوار) (شديد|قوي) (في |ب)(ال)?صدر|(الم|وجع|عوار) (في |ب)?(الصدر|صدري|صدر) (شديد|قوي)",
+  "جلطة|_(سكتة|نوبة|ازمة|ذبحة) (قلبية|دماغية|صدرية)",
+  "جرعة (زائدة|زيادة|مفرطة)|(اخذت|بلعت|تناولت) (حبوب (وايد|كثير)|وايد حبوب)",
+  "(فقدان|فقد|فقدت|فاقد|فاقدة) (الوعي|وعي)|(مغمى|اغمي) علي",
+]);
+
+const asksForAdvice = screenFor([
+  "(should|can|could|may|shall|must) (i|we|he|she|they|my…_) (still |also |just )?(stop|take|give|increase|decrease|skip|double|reduce|lower|raise|halve|quit|mix|continue|keep taking)",
+  "(do i need|do i have|is it ok|is it okay|is it fine|is it alright|safe) to (stop|take|give|increase|decrease|skip|double|reduce|mix)",
+  "(what|which|what's the|what is the|right|correct|max|maximum|safe) dos(e|age)",
+  "how much…(take|should|give)|how many (pills|tablets|capsules|doses|units|mg)…(take_|should|give)",
+  "do i have_|am i (ok|safe|fine|healthy|dying)|diagnos",
+  "is (it|this|that) (cancer|serious|dangerous|safe|normal)",
+  "(what is|what's) wrong with me|what (should|do) i do_",
+  "هل (اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي)",
+  "_(يمكنني|يمكن|ممكن|استطيع|اقدر|اكدر|يصير|عادي|يجوز|هل يجب|هل لازم) (علي )?(ان )?(اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي|تناول|ايقاف|زيادة|مضاعفة)_",
+  "كم (جرعة|يجب)|_(كم|جم|شكثر|شقد) (الجرعة|جرعة|حبة|قرص|وحدة|اخذ|اعطي)|_(ما|ما هي|شنو) الجرعة",
+  "(ازيد|انقص|اقلل|اضاعف) (الجرعة|جرعة|جرعتي|الدواء)|(ايقاف|اوقف) (الدواء|العلاج|الحبوب)",
+  "هل (عندي|لدي|فيني|انا بخير|انا مصاب)|هل (هذا|هو|هي|هذه) (طبيعي|خطير|امن)",
+  "ما الخطب|_(شفيني|شنو فيني|شسوي|شنو اسوي|ماذا افعل)_|تشخيص",
+]);
+
+export const emergency: Intent = ({ text, emergencyNumber }) => {
+  if (!soundsLikeEmergency(text)) return undefined;
+  const number = emergencyNumber ? ` (${emergencyNumber})` : "";
+  return { kind: "emergency", text: translate("ast.r.emergency", { number }), cites: [] };
+};
+
+export const refusal: Intent = ({ text, typed }) => {
+  if (!asksForAdvice(text)) return undefined;
+  return {
+    kind: "refusal",
+    text: translate("ast.r.refusal"),
+    cites: [],
+    links: [{ to: "/visit", label: translate("ast.to.openVisits") }],
+    addQuestion: typed,
+  };
+};
