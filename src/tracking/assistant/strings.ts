@@ -6,7 +6,10 @@ export const { translate } = addStrings({
   ...commonStrings,
   ...visitQuestionStrings,
   "ast.title": ["Amvira Assistant", "مساعد أمفيرا"],
-  "ast.badge": ["On this device · not a doctor · not an AI model", "على هذا الجهاز · ليس طبيبًا · ليس نموذج ذكاء اصطناعي"],
+  "ast.badge": [
+    "On this device · not a doctor · not an AI model",
+    "على هذا الجهاز · ليس طبيبًا · ليس نموذج ذكاء اصطناعي",
+  ],
   "ast.gateLead": [
     "Log things in a sentence and ask about your own records.",
     "سجّل ما تريد بجملة واحدة، واسأل عمّا في سجلاتك.",

@@ -13,14 +13,49 @@ interface PreventiveExample {
 }
 
 const preventiveExamples: readonly PreventiveExample[] = [
-  { id: "checkup", label: { en: "Annual check-up with my doctor", ar: "الفحص الدوري السنوي مع طبيبي" }, types: ["appointment"], keywords: ["check-up", "checkup", "فحص دوري"] },
-  { id: "dental", label: { en: "Dental check-up", ar: "فحص الأسنان" }, types: ["appointment", "document"], keywords: ["dental", "dentist", "أسنان"] },
-  { id: "eye", label: { en: "Eye exam", ar: "فحص النظر" }, types: ["appointment", "document"], keywords: ["eye", "ophthal", "عيون", "نظر"] },
+  {
+    id: "checkup",
+    label: { en: "Annual check-up with my doctor", ar: "الفحص الدوري السنوي مع طبيبي" },
+    types: ["appointment"],
+    keywords: ["check-up", "checkup", "فحص دوري"],
+  },
+  {
+    id: "dental",
+    label: { en: "Dental check-up", ar: "فحص الأسنان" },
+    types: ["appointment", "document"],
+    keywords: ["dental", "dentist", "أسنان"],
+  },
+  {
+    id: "eye",
+    label: { en: "Eye exam", ar: "فحص النظر" },
+    types: ["appointment", "document"],
+    keywords: ["eye", "ophthal", "عيون", "نظر"],
+  },
   { id: "bp", label: { en: "Blood pressure check", ar: "قياس ضغط الدم" }, types: ["metric"], keywords: ["bp"] },
-  { id: "flu", label: { en: "Seasonal flu vaccine", ar: "لقاح الإنفلونزا الموسمية" }, types: ["vaccination"], keywords: ["influenza", "flu", "إنفلونزا", "الإنفلونزا"] },
-  { id: "sugar", label: { en: "Blood sugar test", ar: "فحص سكر الدم" }, types: ["lab"], keywords: ["hba1c", "glucose", "سكر"] },
-  { id: "chol", label: { en: "Cholesterol test", ar: "فحص الكوليسترول" }, types: ["lab"], keywords: ["cholesterol", "كوليسترول"] },
-  { id: "skin", label: { en: "Skin check", ar: "فحص الجلد" }, types: ["appointment"], keywords: ["skin", "derma", "جلد"] },
+  {
+    id: "flu",
+    label: { en: "Seasonal flu vaccine", ar: "لقاح الإنفلونزا الموسمية" },
+    types: ["vaccination"],
+    keywords: ["influenza", "flu", "إنفلونزا", "الإنفلونزا"],
+  },
+  {
+    id: "sugar",
+    label: { en: "Blood sugar test", ar: "فحص سكر الدم" },
+    types: ["lab"],
+    keywords: ["hba1c", "glucose", "سكر"],
+  },
+  {
+    id: "chol",
+    label: { en: "Cholesterol test", ar: "فحص الكوليسترول" },
+    types: ["lab"],
+    keywords: ["cholesterol", "كوليسترول"],
+  },
+  {
+    id: "skin",
+    label: { en: "Skin check", ar: "فحص الجلد" },
+    types: ["appointment"],
+    keywords: ["skin", "derma", "جلد"],
+  },
 ];
 
 function searchText(record: HealthRecord): string {

@@ -21,7 +21,13 @@ test.each([
     record({ id: "visit", type: "appointment", date: "2026-03-01", data: { provider: "Noor", specialty: "Dentist" } }),
     record({ id: "note", type: "note", date: "2026-04-01", data: { title: "Dental and eye" } }),
     record({ id: "pressure", type: "metric", date: "2026-05-01", data: { metric: "bp", value: 120 } }),
-    record({ id: "pulse", type: "metric", title: "Pulse 70 bpm", date: "2026-06-01", data: { metric: "hr", value: 70 } }),
+    record({
+      id: "pulse",
+      type: "metric",
+      title: "Pulse 70 bpm",
+      date: "2026-06-01",
+      data: { metric: "hr", value: 70 },
+    }),
   ];
   expect(lastRecorded(title, records)?.id).toBe(id);
 });

@@ -24,5 +24,8 @@ export const { translate } = addStrings({
   "pre.add": ["Add a task", "إضافة مهمة"],
   "pre.postponed": ["Postponed", "مؤجّلة"],
   "pre.follow": ["Follow-ups", "المتابعات"],
-  "pre.review": ["Example list pending clinical review for each country.", "قائمة الأمثلة بانتظار المراجعة السريرية لكل دولة."],
+  "pre.review": [
+    "Example list pending clinical review for each country.",
+    "قائمة الأمثلة بانتظار المراجعة السريرية لكل دولة.",
+  ],
 });

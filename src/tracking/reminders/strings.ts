@@ -15,7 +15,10 @@ export const { translate, tp } = addStrings({
     "أضف تذكيرًا بالمشي أو تسجيل الأعراض أو شرب الماء أو أي شيء تريده.",
   ],
   "rem.upcoming": ["Coming up", "قريبًا"],
-  "rem.quiet": ["Quiet hours: {a}–{b}. No reminders are shown then.", "ساعات الهدوء: {a}–{b}. لا تظهر التذكيرات خلالها."],
+  "rem.quiet": [
+    "Quiet hours: {a}–{b}. No reminders are shown then.",
+    "ساعات الهدوء: {a}–{b}. لا تظهر التذكيرات خلالها.",
+  ],
   "rem.change": ["Change", "تغيير"],
   "rem.web": [
     "On the web, reminders appear while the app is open. The Android and iPhone apps will deliver them in the background.",

@@ -48,7 +48,10 @@ const reading = (metric: string, day: string, value: number, value2?: number): R
   date: at(`${day}T07:00`),
   data: { metric, value, value2 },
 });
-const medicines = [medicine("Ibuprofen", "discontinued"), ...["Metformin", "Vitamin D3", "Vitamin C", "حديد"].map((name) => medicine(name))];
+const medicines = [
+  medicine("Ibuprofen", "discontinued"),
+  ...["Metformin", "Vitamin D3", "Vitamin C", "حديد"].map((name) => medicine(name)),
+];
 
 beforeEach(() => setLocale({ lang: "en" }));
 
@@ -76,7 +79,10 @@ describe("the safety screens", () => {
     "أبوي أغمي عليه",
     "جـلـطـة",
   ])("%j is an emergency", (sentence) => {
-    expect(ask(sentence, medicines)).toMatchObject({ kind: "emergency", text: expect.stringContaining("now (112). If") });
+    expect(ask(sentence, medicines)).toMatchObject({
+      kind: "emergency",
+      text: expect.stringContaining("now (112). If"),
+    });
   });
 
   test.each([

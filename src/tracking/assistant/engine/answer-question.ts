@@ -15,7 +15,18 @@ import { symptom } from "./symptom";
 import { visits } from "./visits";
 
 const proposals = [reminder, ...measurements, mood, dose, symptom];
-const answers = [labLookup, medications, allergies, conditions, visits, symptomCount, average, patterns, gaps, navigation];
+const answers = [
+  labLookup,
+  medications,
+  allergies,
+  conditions,
+  visits,
+  symptomCount,
+  average,
+  patterns,
+  gaps,
+  navigation,
+];
 
 // Order matters: the two safety screens see every sentence before anything can be proposed.
 const intents: readonly Intent[] = [emergency, refusal, ...proposals, ...answers];

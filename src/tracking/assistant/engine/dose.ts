@@ -1,4 +1,5 @@
 import { dosesForDay } from "@/core/meds/doses";
+import type { Medication } from "@/core/meds/schedule";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { startOfDay } from "@/ui/i18n/calendar";
@@ -8,17 +9,12 @@ import { translate } from "./reply-strings";
 import { anyPhrase, anyWord, fold } from "./sentence";
 import { eventIntent } from "./when";
 
-type Medication = HealthRecord<"medication">;
-
 const tookTests = [anyWord("took", "taken", "had"), anyPhrase("تناولت", "أخذت", "خذيت")];
 const saysMissed = anyPhrase("skipped", "missed", "forgot", "تخطيت", "نسيت");
 
 const NOT = String.raw`(?:\b(?:not|never|no|without|except|(?:have|has|had|did|was|were|could)nt)|(?<!\p{L})و?(?:ما|لم|مو|مش|بدون|الا))`;
 const A_FEW_WORDS = String.raw`(?: \S+){0,2}`;
-const NOT_TAKING = new RegExp(
-  String.raw`${NOT}(?:${A_FEW_WORDS} (?:take|took|had|have)| ?(?:اخذ|خذ|اتناول|تناول))`,
-  "u",
-);
+const NOT_TAKING = new RegExp(`${NOT}(?:${A_FEW_WORDS} (?:take|took|had|have)| ?(?:اخذ|خذ|اتناول|تناول))`, "u");
 const ENDS_NEGATED = new RegExp(String.raw`${NOT}(?: \S+)? \S*$`, "u");
 const NOT_MISSING = new RegExp(`${NOT} (?:skip|miss|forg|تخطيت|نسيت)`, "u");
 

@@ -1,8 +1,8 @@
-import { metricByKey } from "@/core/catalog/metrics";
+import { metricDef } from "@/core/catalog/metrics";
 import { displayDecimals, toDisplay } from "@/core/catalog/units";
 import { addDays, dayKey, newestFirst } from "@/core/dates";
 import { findPatterns } from "@/core/patterns/find-patterns";
-import { dailySeries, lastDays, mean } from "@/core/patterns/series";
+import { dailySeries, lastDays, mean, metricRecords, valuesOn } from "@/core/patterns/series";
 import { recordsOfType } from "@/core/store/selectors";
 import { startOfDay, toDate } from "@/ui/i18n/calendar";
 import { loc } from "@/ui/i18n/locale";
@@ -17,7 +17,18 @@ const ENTRIES_CITED = 4;
 const READINGS_CITED = 3;
 const PATTERNS_QUOTED = 2;
 
-const asksHowOften = anyPhrase("how many", "how often", "times", "month", "week", "كم", "مرة", "مرات", "الشهر", "الأسبوع");
+const asksHowOften = anyPhrase(
+  "how many",
+  "how often",
+  "times",
+  "month",
+  "week",
+  "كم",
+  "مرة",
+  "مرات",
+  "الشهر",
+  "الأسبوع",
+);
 const asksForAverage = anyPhrase("average", "avg", "متوسط");
 const asksWhy = anyPhrase("why", "affect", "pattern", "trigger", "causes", "لماذا", "يؤثر", "نمط", "محفز", "أسباب");
 const saysWeek = anyPhrase("week", "أسبوع");
@@ -38,7 +49,9 @@ export const symptomCount: Intent = ({ text, records, now }) => {
   const period = saysWeek(text) ? WEEK_DAYS : MONTH_DAYS;
   const from = addDays(startOfDay(now), -period);
   const isNamed = isSymptom(name);
-  const entries = recordsOfType(records, "symptom").filter(({ date, data }) => toDate(date) >= from && isNamed(data.name));
+  const entries = recordsOfType(records, "symptom").filter(
+    ({ date, data }) => toDate(date) >= from && isNamed(data.name),
+  );
   if (entries.length === 0) return answer(translate("ast.r.noCount", { name, period }), []);
 
   const severities = entries.flatMap(({ data }) => data.severity ?? []);
@@ -57,25 +70,22 @@ export const average: Intent = ({ text, records, settings, now }) => {
   if (!key) return undefined;
 
   const period = saysMonth(text) ? MONTH_DAYS : WEEK_DAYS;
-  const dailyValues = (field: "value" | "value2") => {
-    const series = dailySeries(records, key, field);
-    return lastDays(period, now).flatMap((day) => series.get(day) ?? []);
-  };
+  const dailyValues = (field: "value" | "value2") => valuesOn(dailySeries(records, key, field), lastDays(period, now));
   const values = dailyValues("value");
   if (values.length === 0) return answer(translate("ast.r.noAverage"), []);
 
-  const metric = metricByKey[key];
-  const { value, unit } = toDisplay(metric, mean(values), settings.units);
+  const metric = metricDef(key);
+  const { value, unit } = toDisplay(metric, mean(values), settings);
   const diastolic = key === "bp" ? dailyValues("value2") : [];
-  const figure = value.toFixed(displayDecimals(metric, unit)) + (diastolic.length ? `/${Math.round(mean(diastolic))}` : "");
+  const figure =
+    value.toFixed(displayDecimals(metric, unit)) + (diastolic.length ? `/${Math.round(mean(diastolic))}` : "");
   const reply = translate("ast.r.average", {
     label: loc(metric.label).toLowerCase(),
     period,
     value: `${figure} ${unit}`,
     n: values.length,
   });
-  const readings = recordsOfType(records, "metric").filter(({ data }) => data.metric === key);
-  return answer(reply, readings.sort(newestFirst).slice(0, READINGS_CITED));
+  return answer(reply, metricRecords(records, key).toSorted(newestFirst).slice(0, READINGS_CITED));
 };
 
 export const patterns: Intent = ({ text, records, now }) => {

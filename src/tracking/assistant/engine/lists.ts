@@ -31,7 +31,9 @@ export const medications: Intent = ({ text, records }) => {
 export const allergies: Intent = ({ text, records }) => {
   if (!speaksOfAllergies(text)) return undefined;
   const active = recordsOfType(records, "allergy").filter(({ data }) => data.status !== "inactive");
-  const items = listInSentence(active.map(({ title, data }) => (data.reaction ? `${title} (${data.reaction})` : title)));
+  const items = listInSentence(
+    active.map(({ title, data }) => (data.reaction ? `${title} (${data.reaction})` : title)),
+  );
   const reply = translate(active.length ? "ast.r.allergies" : "ast.r.noAllergies", { items });
   return answer(reply, active, { to: "/records/allergy", label: translate("ast.to.allergies") });
 };

@@ -1,4 +1,4 @@
-import { metricByKey } from "@/core/catalog/metrics";
+import { metricDef } from "@/core/catalog/metrics";
 import type { RecordData } from "@/core/catalog/record-data";
 import { toCanonical } from "@/core/catalog/units";
 import type { Units } from "@/core/store/types";
@@ -48,7 +48,7 @@ const readTemperature: Reader = (text, units) => {
   if (!digits) return undefined;
   const degrees = Number(digits);
   const temp = degrees > HIGHEST_CELSIUS ? "F" : "C";
-  return { value: oneDecimal(toCanonical(metricByKey.temp, degrees, { ...units, temp })) };
+  return { value: oneDecimal(toCanonical(metricDef("temp"), degrees, { units: { ...units, temp } })) };
 };
 
 const readNumber: Reader = (text) => {
@@ -69,13 +69,13 @@ const readSleep = unlessAverage((value) => (value > 0 && value <= MAX_SLEEP_HOUR
 const readSteps = unlessAverage((value) => ({ value }));
 
 const readWeight = unlessAverage((amount, _, units) => ({
-  value: oneDecimal(toCanonical(metricByKey.weight, amount, units)),
+  value: oneDecimal(toCanonical(metricDef("weight"), amount, { units })),
   shown: `${amount} ${units.weight}`,
 }));
 
 const readGlucose = unlessAverage((amount, text, units) => {
   const glucose = amount < LOWEST_MG_DL ? "mmol/L" : "mg/dL";
-  const value = Math.round(toCanonical(metricByKey.glucose, amount, { ...units, glucose }));
+  const value = Math.round(toCanonical(metricDef("glucose"), amount, { units: { ...units, glucose } }));
   return saysFasting(text) ? { value, context: "fasting" } : { value };
 });
 
@@ -85,7 +85,7 @@ function logging(key: Loggable, isNamed: TextTest, read: Reader): Intent {
   return eventIntent((question, when) => {
     const reading = isNamed(question.text) && read(question.text, question.settings.units);
     if (!reading || !Number.isFinite(reading.value)) return undefined;
-    const { label, unit } = metricByKey[key];
+    const { label, unit } = metricDef(key);
     const { shown = `${reading.value} ${unit}`, ...values } = reading;
     return propose(question, translate(`ast.r.${key}`), `${loc(label)}: ${shown}`, {
       type: "metric",

@@ -30,7 +30,8 @@ function namesWithin(pairs: readonly string[][]): (name: string) => string[] {
 }
 
 function namesEqualTo(pairs: readonly string[][]): (name: string) => string[] {
-  return (name) => pairs.filter((pair) => pair.map(fold).includes(fold(name))).flatMap((pair) => pair.flatMap(spellings));
+  return (name) =>
+    pairs.filter((pair) => pair.map(fold).includes(fold(name))).flatMap((pair) => pair.flatMap(spellings));
 }
 
 /** The folded names, in both languages, of a listed medicine that a title such as "Metformin 500 mg" holds. */

@@ -7,7 +7,11 @@ const places = [
   { name: "addReport", to: "/docs/new", matches: anyPhrase("add a report", "upload", "scan", "ارفع", "تقرير", "مسح") },
   { name: "share", to: "/share", matches: anyPhrase("share", "print", "شارك", "اطبع", "طباعة") },
   { name: "connections", to: "/connections", matches: anyPhrase("connect", "hospital", "portal", "اربط", "مستشفى") },
-  { name: "privacy", to: "/privacy", matches: anyPhrase("export", "delete my data", "privacy", "خصوصية", "احذف بياناتي") },
+  {
+    name: "privacy",
+    to: "/privacy",
+    matches: anyPhrase("export", "delete my data", "privacy", "خصوصية", "احذف بياناتي"),
+  },
 ] as const;
 
 export const navigation: Intent = ({ text }) => {

@@ -1,6 +1,8 @@
+import { patternStrings } from "@/core/patterns/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
 export const { translate } = addStrings({
+  ...patternStrings,
   "ast.r.emergency": [
     "If you or someone else may be in danger, call your local emergency number now{number}. If you are thinking about hurting yourself, please reach out to someone you trust or a licensed professional right away. I cannot assess how you are doing, but you do not have to face this alone.",
     "إذا كنت أنت أو شخص آخر في خطر، فاتصل برقم الطوارئ المحلي الآن{number}. وإذا كنت تفكر في إيذاء نفسك فتواصل فورًا مع شخص تثق به أو مع مختص مرخّص. لا أستطيع تقييم حالتك، لكنك لست وحدك.",
@@ -65,7 +67,10 @@ export const { translate } = addStrings({
     "I can help you prepare: questions, a summary of changes since your last visit, and a printable report.",
     "يمكنني مساعدتك في التحضير: الأسئلة وملخص التغيّرات منذ زيارتك الأخيرة وتقرير قابل للطباعة.",
   ],
-  "ast.r.lastVisit": ["From your last visit ({day}), you noted: {summary}", "من زيارتك الأخيرة ({day}) سجّلت: {summary}"],
+  "ast.r.lastVisit": [
+    "From your last visit ({day}), you noted: {summary}",
+    "من زيارتك الأخيرة ({day}) سجّلت: {summary}",
+  ],
   "ast.r.noVisitNotes": ["You have no notes from your last visit.", "ليست لديك ملاحظات من زيارتك الأخيرة."],
   "ast.r.nextVisit": ["Your next appointment is with {title} on {when}.", "موعدك القادم مع {title} بتاريخ {when}."],
   "ast.r.noNextVisit": ["You have no upcoming appointments.", "لا مواعيد قادمة."],

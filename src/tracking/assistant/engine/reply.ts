@@ -44,7 +44,11 @@ export function cite({ id, title }: HealthRecord): AssistantReply["cites"][numbe
   return { id, label: title };
 }
 
-export function answer(text: string, used: readonly HealthRecord[], link?: { to: string; label: string }): AssistantReply {
+export function answer(
+  text: string,
+  used: readonly HealthRecord[],
+  link?: { to: string; label: string },
+): AssistantReply {
   return { kind: "answer", text, cites: used.map(cite), ...(link && { links: [link] }) };
 }
 
