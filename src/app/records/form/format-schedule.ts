@@ -1,0 +1,25 @@
+import { type Medication, scheduleOf } from "@/core/meds/schedule";
+import { formatNumber } from "@/ui/i18n/format";
+import { joinNames } from "@/ui/i18n/text";
+import { translate } from "./schedule-strings";
+
+/** The short names of the weekdays, Sunday first. */
+export function dayNames(): string[] {
+  return translate("form.dayNames").split(",");
+}
+
+/** A medication's schedule as one sentence. */
+export function formatSchedule(med: Pick<Medication, "data">): string {
+  const { mode, times, days, every } = scheduleOf(med);
+  const t = times.join(", ").replace(/\d/g, (digit) => formatNumber(Number(digit)));
+  switch (mode) {
+    case "prn":
+      return translate("det.sched.prn");
+    case "days":
+      return translate("det.sched.days", { d: joinNames(days.flatMap((day) => dayNames()[day] ?? [])), t });
+    case "interval":
+      return translate("det.sched.interval", { e: formatNumber(every), t });
+    default:
+      return translate("det.sched.daily", { t });
+  }
+}
