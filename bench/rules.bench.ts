@@ -1,0 +1,53 @@
+import { type Page, test } from "@playwright/test";
+import { FAMILY_SIZES, seedFamily } from "./support/family";
+import { median, reportRatio, reportTime } from "./support/figures";
+
+const RULES = ["dailySeries", "findPatterns", "adherence"] as const;
+const ROUNDS = 15;
+/** Ten times the records should take about ten times as long. A quadratic step would take a hundred. */
+const MAX_GROWTH = 20;
+const FRAME_MS = 16;
+
+/** The times of a first call and of the same call again, for each round. */
+function timeRule(page: Page, rule: (typeof RULES)[number]) {
+  return page.evaluate(
+    ({ rule, rounds }) =>
+      Array.from({ length: rounds }, () => {
+        // The rules cache by the identity of lists and records, so only copies make a first call.
+        const records = structuredClone(core.activeRecords(core.getState()));
+        const { recordsOfType } = core;
+        const run = {
+          dailySeries: () => core.dailySeries(records, "weight"),
+          findPatterns: () => core.findPatterns(records),
+          adherence: () => core.adherence(recordsOfType(records, "medication"), recordsOfType(records, "intake"), 30),
+        }[rule];
+        const time = () => {
+          const start = performance.now();
+          run();
+          return performance.now() - start;
+        };
+        return { first: time(), again: time() };
+      }),
+    { rule, rounds: ROUNDS },
+  );
+}
+
+test("the rules grow with the number of records", async ({ browser }) => {
+  const [small, large] = [await browser.newPage(), await browser.newPage()];
+  const [few, many] = FAMILY_SIZES;
+  await seedFamily(small, few);
+  await seedFamily(large, many);
+
+  for (const rule of RULES) {
+    const floor = median((await timeRule(small, rule)).map(({ first }) => first));
+    const times = await timeRule(large, rule);
+    const what = `${rule}, ${many.toLocaleString("en")} records`;
+    reportRatio(
+      `${what} against ${few.toLocaleString("en")}`,
+      median(times.map(({ first }) => first)),
+      floor,
+      MAX_GROWTH,
+    );
+    reportTime(`${what}, asked again`, median(times.map(({ again }) => again)), FRAME_MS);
+  }
+});
