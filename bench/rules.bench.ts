@@ -13,8 +13,8 @@ function timeRule(page: Page, rule: (typeof RULES)[number]) {
   return page.evaluate(
     ({ rule, rounds }) =>
       Array.from({ length: rounds }, () => {
-        // The rules cache by the identity of lists and records, so only copies make a first call.
-        const records = structuredClone(core.activeRecords(core.getState()));
+        // The rules cache by the identity of a list, so only a copy makes a first call.
+        const records = [...core.activeRecords(core.getState())];
         const { recordsOfType } = core;
         const run = {
           dailySeries: () => core.dailySeries(records, "weight"),

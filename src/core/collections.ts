@@ -30,3 +30,16 @@ export function cachedBy<Key extends object, Value>(compute: (key: Key) => Value
     return cache.get(key) as Value;
   };
 }
+
+/** As `cachedBy`, with one result for each value of a second argument. */
+export function cachedByPair<Key extends object, Option, Value>(
+  compute: (key: Key, option: Option) => Value,
+): (key: Key, option: Option) => Value {
+  const resultsOf = cachedBy((_key: Key) => new Map<Option, Value>());
+  return (key, option) => {
+    const results = resultsOf(key);
+    const result = results.get(option) ?? compute(key, option);
+    results.set(option, result);
+    return result;
+  };
+}

@@ -146,3 +146,8 @@ test("a trend is told in the user's unit, after the findings about symptoms", ()
     "Your average Blood glucose was 11.1 mmol/L over the last 14 days, and 5.6 mmol/L in the 14 days before.",
   ]);
 });
+
+test("a short period leaves trends whole, from the first local hour of their first day", () => {
+  const records = [0, 21].flatMap((first) => onDays(first, 7, (ago) => reading("weight", 80, ago, "00:30")));
+  expect(findPatterns(records, { now, days: 7 })).toMatchObject([{ id: "trend:weight", n: 14 }]);
+});

@@ -1,7 +1,7 @@
 import { type DateInput, startOfDay, toDate } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { type MetricDef, metricByKey } from "../catalog/metrics";
-import { cachedBy, groupBy } from "../collections";
+import { cachedBy, cachedByPair, groupBy } from "../collections";
 import { addDays, dayKey } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { recordsOfType } from "../store/selectors";
@@ -41,21 +41,8 @@ export function valuesOn(series: DailySeries, days: readonly string[]): number[]
   return days.flatMap((day) => series.get(day) ?? []);
 }
 
-// Reading a date is the dearest step of every series, so a record's is read once. Records outlive lists: after a
-// save, only the new record is read.
-const timeOf = cachedBy((record: HealthRecord) => toDate(record.date).getTime());
-export const dayOf = cachedBy((record: HealthRecord) => dayKey(record.date));
-
-/** As `cachedBy`, with one result for each field. */
-function cachedByField<List extends object, Field, Value>(compute: (list: List, field: Field) => Value) {
-  const resultsOf = cachedBy((_list: List) => new Map<Field, Value>());
-  return (list: List, field: Field): Value => {
-    const results = resultsOf(list);
-    const result = results.get(field) ?? compute(list, field);
-    results.set(field, result);
-    return result;
-  };
-}
+const timeOf = (record: HealthRecord) => toDate(record.date).getTime();
+export const dayOf = (record: HealthRecord) => dayKey(record.date);
 
 const readingsByMetric = cachedBy((readings: Readings) => groupBy(readings, ({ data }) => data.metric));
 
@@ -88,7 +75,7 @@ function byDay<R extends HealthRecord>(
   return series;
 }
 
-const seriesOf = cachedByField((readings: Readings, field: MetricField) => {
+const seriesOf = cachedByPair((readings: Readings, field: MetricField) => {
   const agg = metricByKey.get(readings[0]?.data.metric)?.agg;
   return byDay(readings, (day) => rollUp(day, field, agg));
 });
@@ -97,7 +84,7 @@ export function dailySeries(records: Records, metric: string, field: MetricField
   return seriesOf(metricRecords(records, metric), field);
 }
 
-const pointsOf = cachedByField((readings: Readings, field: MetricField) =>
+const pointsOf = cachedByPair((readings: Readings, field: MetricField) =>
   readings
     .map((reading) => ({ x: timeOf(reading), y: reading.data[field] }))
     .filter((point): point is SeriesPoint => typeof point.y === "number")
@@ -119,7 +106,7 @@ export function latestMetric(records: Records, metric: string): HealthRecord<"me
   return latestOf(metricRecords(records, metric));
 }
 
-const moodSeries = cachedByField((moods: readonly HealthRecord<"mood">[], field: MoodField) =>
+const moodSeries = cachedByPair((moods: readonly HealthRecord<"mood">[], field: MoodField) =>
   byDay(moods, (day) => {
     const scores = day.map(({ data }) => data[field]).filter((value) => typeof value === "number");
     return scores.length > 0 ? mean(scores) : undefined;
