@@ -1,0 +1,32 @@
+import { formatNumber } from "../i18n/format";
+import { AxisLabel } from "./AxisLabel";
+import { type Bar, layOutBarChart } from "./bar-geometry";
+import { DEFAULT_COLOR } from "./drawing";
+import { useChartWidth } from "./use-chart-width";
+
+interface BarChartProps {
+  data: readonly Bar[];
+  height?: number;
+  color?: string;
+  /** The accessible name. */
+  label: string;
+  fmt?: (value: number) => string;
+}
+
+export function BarChart({ data, height = 150, color = DEFAULT_COLOR, label, fmt = formatNumber }: BarChartProps) {
+  const { ref, width } = useChartWidth();
+  const { left, right, baseline, bars } = layOutBarChart(data, width, height);
+  return (
+    <svg ref={ref} className="chart" viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
+      <line className="chart-grid" x1={left} x2={right} y1={baseline} y2={baseline} />
+      {bars.map(({ x, y, rect, labelX }) => (
+        <g key={rect.x}>
+          <rect {...rect} rx={4} fill={color}>
+            <title>{`${x}: ${fmt(y)}`}</title>
+          </rect>
+          {labelX !== undefined && <AxisLabel x={labelX} y={height - 6} anchor="middle" text={x} />}
+        </g>
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ComponentProps, ReactNode } from "react";
+import { classNames } from "../class-names";
+import { Icon } from "../icons/Icon";
+import type { Tone } from "./types";
+
+interface ChipProps {
+  tone?: Tone | "outline" | "on";
+  icon?: string;
+  children?: ReactNode;
+}
+
+/** A badge. For a chip that can be pressed, see `ToggleChip`, or give a link or button the class "chip". */
+export function Chip({ tone, icon, children }: ChipProps) {
+  return (
+    <span className={classNames("chip", tone)}>
+      {icon && <Icon name={icon} />}
+      <span>{children}</span>
+    </span>
+  );
+}
+
+interface ToggleChipProps extends ComponentProps<"button"> {
+  pressed: boolean;
+  icon?: string;
+}
+
+export function ToggleChip({ pressed, icon, children, ...rest }: ToggleChipProps) {
+  const shownIcon = pressed ? "check" : icon;
+  return (
+    <button type="button" className={classNames("chip", pressed ? "on" : "outline")} aria-pressed={pressed} {...rest}>
+      {shownIcon && <Icon name={shownIcon} />}
+      <span>{children}</span>
+    </button>
+  );
+}
