@@ -43,3 +43,8 @@ export function cachedByPair<Key extends object, Option, Value>(
     return result;
   };
 }
+
+/** The list without the item if it holds it, else with the item at its end. */
+export function toggled<T>(list: readonly T[], item: T): T[] {
+  return list.includes(item) ? list.filter((other) => other !== item) : [...list, item];
+}

@@ -17,6 +17,7 @@ export interface FieldDef {
   options?: readonly OptionItem[];
   suggest?: SuggestionKind;
   placeholder?: BilingualText;
+  hint?: BilingualText;
   min?: number;
   max?: number;
   step?: number;

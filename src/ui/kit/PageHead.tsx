@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import { translate } from "../i18n/strings";
 import { IconButton } from "./Button";
+import { useGoBack } from "./use-go-back";
 
 interface PageHeadProps {
   title: ReactNode;
@@ -27,14 +28,8 @@ export function PageHead({ title, back, children }: PageHeadProps) {
 
 function BackButton({ to }: { to: string | true }) {
   const navigate = useNavigate();
-  // On a page that was opened directly, a step back would leave the app or do nothing.
-  const isFirstPage = useLocation().key === "default";
-
-  function goBack() {
-    if (to !== true) navigate(to);
-    else if (isFirstPage) navigate("/");
-    else navigate(-1);
-  }
+  const stepBack = useGoBack();
+  const goBack = to === true ? stepBack : () => navigate(to);
 
   return (
     <IconButton className="back no-print" icon="chevron" dir flip label={translate("common.back")} onClick={goBack} />

@@ -57,3 +57,4 @@ export { Switch } from "./Switch";
 export { Table } from "./Table";
 export { Tile, Tiles } from "./Tile";
 export type { Choice, Tone } from "./types";
+export { useGoBack } from "./use-go-back";

@@ -117,7 +117,14 @@ export const medicationEntry: RecordTypeEntry<"medication"> = {
     { key: "condition", kind: "text", label: { en: "For condition", ar: "لعلاج حالة" } },
     { key: "instructions", kind: "textarea", label: { en: "Instructions", ar: "التعليمات" } },
     { key: "supply", kind: "number", label: { en: "Pills left", ar: "عدد الأقراص المتبقية" }, half: true, min: 0 },
-    { key: "lowAt", kind: "number", label: { en: "Remind me when below", ar: "نبّهني عند أقل من" }, half: true, min: 0 },
+    {
+      key: "lowAt",
+      kind: "number",
+      label: { en: "Remind me when below", ar: "نبّهني عند أقل من" },
+      hint: { en: "In days of supply, not pills", ar: "بعدد الأيام التي تكفيها الكمية، لا بعدد الأقراص" },
+      half: true,
+      min: 0,
+    },
     {
       key: "effect",
       kind: "scale",
