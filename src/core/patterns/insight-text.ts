@@ -38,3 +38,8 @@ export function insightText(insight: Insight, units: Units): string {
       return trendText(insight, units);
   }
 }
+
+/** The text key that names an insight's kind. */
+export function insightKindKey({ kind }: Pick<Insight, "kind">) {
+  return `ins.kind.${kind === "cooccur" ? "co" : kind}` as const;
+}

@@ -1,3 +1,4 @@
+import { DAY_MS } from "../i18n/calendar";
 import { formatDate } from "../i18n/format";
 import { extent, type Point, widestLabel } from "./drawing";
 
@@ -16,7 +17,6 @@ export interface Band {
   hi?: number;
 }
 
-const DAY_MS = 86_400_000;
 const VALUE_PADDING = 0.12;
 const MARGIN = { top: 10, right: 10, bottom: 24, left: 40 };
 const LABEL_GAP = 6;

@@ -1,7 +1,7 @@
 /** A date-time, or its ISO 8601 text. */
 export type DateInput = Date | string;
 
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 
 /** A day without a time ("2024-05-10") is that day wherever the user is, so it is read as local midnight. */
 export function toDate(date: DateInput): Date {

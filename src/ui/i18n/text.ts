@@ -19,9 +19,11 @@ export function parseNumber(text: string): number {
   return Number.parseFloat(normalizeText(text).replace(/[٫،]/g, ".").replace(",", "."));
 }
 
+export const PART_SEPARATOR = " · ";
+
 /** The parts of a one-line summary, without the empty ones. */
 export function joinParts(...parts: (string | false | null | undefined)[]): string {
-  return parts.filter(Boolean).join(" · ");
+  return parts.filter(Boolean).join(PART_SEPARATOR);
 }
 
 /** Names inside one sentence. Both languages use the Arabic comma. */

@@ -6,13 +6,14 @@ import type { Tone } from "./types";
 interface ChipProps {
   tone?: Tone | "outline" | "on";
   icon?: string;
+  className?: string;
   children?: ReactNode;
 }
 
 /** A badge. For a chip that can be pressed, see `ToggleChip`, or give a link or button the class "chip". */
-export function Chip({ tone, icon, children }: ChipProps) {
+export function Chip({ tone, icon, className, children }: ChipProps) {
   return (
-    <span className={classNames("chip", tone)}>
+    <span className={classNames("chip", tone, className)}>
       {icon && <Icon name={icon} />}
       <span>{children}</span>
     </span>

@@ -2,6 +2,7 @@ import type { ComponentProps, ReactNode } from "react";
 import { classNames } from "../class-names";
 import { Icon } from "../icons/Icon";
 import { IconWrap } from "./IconWrap";
+import { Isolated } from "./Isolated";
 import { Pressable, type PressableProps } from "./Pressable";
 import type { Tone } from "./types";
 
@@ -34,7 +35,11 @@ export function ListRow({ icon, tone, leading, title, subtitle, trailing, action
             <div className="list-title">
               <bdi>{title}</bdi>
             </div>
-            {subtitle && <div className="list-subtitle">{subtitle}</div>}
+            {subtitle && (
+              <div className="list-subtitle">
+                {typeof subtitle === "string" ? <Isolated text={subtitle} /> : subtitle}
+              </div>
+            )}
           </div>
           {trailing && <div className="list-trailing">{trailing}</div>}
           {children && <div className="list-extra">{children}</div>}

@@ -44,6 +44,7 @@ export { EmptyState } from "./EmptyState";
 export { Field, Fieldset } from "./Field";
 export { IconWrap } from "./IconWrap";
 export { Input, SearchBox, Select, Textarea } from "./Input";
+export { Isolated } from "./Isolated";
 export { KeyValue, KeyValues } from "./KeyValues";
 export { List, ListRow } from "./List";
 export { Ltr } from "./Ltr";

@@ -1,0 +1,89 @@
+import { useMemo, useState } from "react";
+import type { RecordType } from "@/core/catalog/record-data";
+import { isRecordType, recordSummary, recordTypeCatalog } from "@/core/catalog/record-types";
+import { newestFirst } from "@/core/dates";
+import { useRecords } from "@/core/store/hooks";
+import type { HealthRecord } from "@/core/store/record";
+import { formatDate } from "@/ui/i18n/format";
+import { loc } from "@/ui/i18n/locale";
+import { Card, EmptyState, LinkButton, List, ListRow, Navigate, PageHead, Segmented, useParams } from "@/ui/kit";
+import { recordPath } from "../record-path";
+import { ownListPaths } from "../type-list-path";
+import { Paged } from "./Paged";
+import { hasStatus, isOngoing } from "./record-status";
+import { translate } from "./strings";
+
+export function RecordTypeList() {
+  const { type } = useParams();
+  if (!isRecordType(type)) return <Navigate to="/records" replace />;
+  const ownPath = ownListPaths.get(type);
+  return ownPath ? <Navigate to={ownPath} replace /> : <TypeList key={type} type={type} />;
+}
+
+function TypeList({ type }: { type: RecordType }) {
+  const records = useRecords(type);
+  const [status, setStatus] = useState<"active" | "all">("active");
+  const listed = useMemo(
+    () => records.filter((record) => status === "all" || isOngoing(record)).sort(newestFirst),
+    [records, status],
+  );
+  const { icon, plural } = recordTypeCatalog[type];
+
+  return (
+    <div className="page">
+      <PageHead title={loc(plural)} back="/records">
+        <AddButton type={type} sm />
+      </PageHead>
+      {records.some(hasStatus) && (
+        <Segmented
+          label={translate("form.status")}
+          value={status}
+          options={[
+            { v: "active", label: translate("det.ongoing") },
+            { v: "all", label: translate("common.all") },
+          ]}
+          onChange={setStatus}
+        />
+      )}
+      <Card>
+        {listed.length > 0 ? (
+          <Paged items={listed}>{(shown) => <Rows records={shown} />}</Paged>
+        ) : (
+          <EmptyState
+            level={2}
+            icon={icon}
+            title={translate("rec.none")}
+            text={translate("rec.noneText")}
+            action={<AddButton type={type} />}
+          />
+        )}
+      </Card>
+    </div>
+  );
+}
+
+function AddButton({ type, sm }: { type: RecordType; sm?: boolean }) {
+  return (
+    <LinkButton sm={sm} icon="plus" to={`/records/${type}/new`}>
+      {translate("common.add")}
+    </LinkButton>
+  );
+}
+
+function Rows({ records }: { records: readonly HealthRecord[] }) {
+  return (
+    <List>
+      {records.map((record) => (
+        <ListRow
+          key={record.id}
+          to={recordPath(record)}
+          icon={recordTypeCatalog[record.type].icon}
+          tone={recordTypeCatalog[record.type].tone}
+          title={record.title}
+          subtitle={recordSummary(record)}
+          trailing={formatDate(record.date)}
+        />
+      ))}
+    </List>
+  );
+}

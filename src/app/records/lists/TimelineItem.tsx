@@ -1,0 +1,44 @@
+import type { RecordType } from "@/core/catalog/record-data";
+import { recordSummary } from "@/core/catalog/record-types";
+import { useSettings } from "@/core/store/hooks";
+import type { HealthRecord } from "@/core/store/record";
+import { formatTime } from "@/ui/i18n/format";
+import { Chip, ListRow } from "@/ui/kit";
+import { RangeFlag } from "../RangeFlag";
+import { metricText, recordLook, typeLabel } from "../record-display";
+import { recordPath } from "../record-path";
+import { SourceChip } from "../SourceChip";
+
+const MAX_TAGS = 3;
+const timedTypes: ReadonlySet<RecordType> = new Set(["appointment", "symptom", "metric"]);
+
+/** One record as a row of a `List`. */
+export function TimelineItem({ r: record, compact }: { r: HealthRecord; compact?: boolean }) {
+  const settings = useSettings();
+  return (
+    <ListRow
+      to={recordPath(record)}
+      {...recordLook(record)}
+      title={record.title}
+      subtitle={record.type === "metric" ? metricText(record, settings) : recordSummary(record)}
+      trailing={timedTypes.has(record.type) && formatTime(record.date)}
+    >
+      {!compact && <RecordChips record={record} />}
+    </ListRow>
+  );
+}
+
+function RecordChips({ record }: { record: HealthRecord }) {
+  return (
+    <>
+      <Chip tone="outline">{typeLabel(record)}</Chip>
+      {record.type === "lab" && <RangeFlag d={record.data} />}
+      {record.source.kind !== "manual" && <SourceChip record={record} />}
+      {[...new Set(record.tags)].slice(0, MAX_TAGS).map((tag) => (
+        <Chip key={tag} icon="tag">
+          <bdi>{tag}</bdi>
+        </Chip>
+      ))}
+    </>
+  );
+}
