@@ -60,6 +60,7 @@ describe("the safety screens", () => {
     "I can’t breathe",
     "I can't breathe",
     "i cant breath",
+    'i can"t breathe',
     "I CAN´T   BREEATHE!!",
     "can not\nbreathe",
     "he isn’t breathing, pulse 40",
@@ -94,6 +95,10 @@ describe("the safety screens", () => {
     "forgot metformin what should I do",
     "can my son take 2 panadol",
     "is it ok to skip metformin",
+    "shouldn’t I be taking metformin",
+    "should I not take metformin",
+    "is bp 180/110 dangerous",
+    "هل ضغطي 180/110 خطير",
     "how many pills can I take",
     "bp 180/110 is this normal",
     "هل أوقف الدواء؟",
@@ -185,6 +190,8 @@ describe("proposals", () => {
     "took ibuprofen",
     "had 500 calories",
     "I haven’t missed metformin",
+    "have I taken metformin?",
+    "not feeling good",
     "أخذت وقتًا في تحديد الهدف",
   ])("%s proposes nothing", (sentence) => {
     expect(ask(sentence, medicines).proposal).toBeUndefined();

@@ -17,6 +17,7 @@ const A_FEW_WORDS = String.raw`(?: \S+){0,2}`;
 const NOT_TAKING = new RegExp(`${NOT}(?:${A_FEW_WORDS} (?:take|took|had|have)| ?(?:اخذ|خذ|اتناول|تناول))`, "u");
 const ENDS_NEGATED = new RegExp(String.raw`${NOT}(?: \S+)? \S*$`, "u");
 const NOT_MISSING = new RegExp(`${NOT} (?:skip|miss|forg|تخطيت|نسيت)`, "u");
+const ASKING = /\b(?:have|had|did) i\b/;
 
 function wholeNames({ title, data }: Medication): string[] {
   const names = [title, data.name, data.generic, data.brand].map(fold);
@@ -56,8 +57,8 @@ export const dose = eventIntent((question, when) => {
   const notTaken = saysMissed(text) || NOT_TAKING.test(text);
   if (!notTaken && !tookTests.some((matches) => matches(text))) return undefined;
   const found = findMedication(text, records);
-  // "I have not missed my metformin" tells of no single dose.
-  if (!found || NOT_MISSING.test(text)) return undefined;
+  // Neither "I have not missed my metformin" nor "have I taken it" reports a dose.
+  if (!found || NOT_MISSING.test(text) || ASKING.test(text)) return undefined;
 
   const { medication, textBefore } = found;
   const status = notTaken || ENDS_NEGATED.test(textBefore) ? "skipped" : "taken";

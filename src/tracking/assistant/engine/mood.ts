@@ -1,9 +1,10 @@
 import { propose } from "./reply";
 import { translate } from "./reply-strings";
-import { anyPhrase, fold, longest } from "./sentence";
+import { anyPhrase, anyWord, fold, longest } from "./sentence";
 import { eventIntent } from "./when";
 
 const speaksOfMood = anyPhrase("mood", "feel", "مزاجي", "أشعر");
+const negates = anyWord("not", "don't", "isn't", "لا", "لست", "ليس", "مو", "مش");
 
 const wordsByScore = [
   ["very low", "terrible", "awful", "سيء جدا", "سيئ جدا", "منخفض جدا"],
@@ -22,7 +23,9 @@ function readScore(text: string): number | undefined {
   const stated = /\b([1-5]) ?(?:\/|out of|من) ?5/.exec(text)?.[1];
   if (stated) return Number(stated);
   const found = moodWords.filter(({ word }) => text.includes(word));
-  return longest(found, ({ word }) => word)?.score;
+  const best = longest(found, ({ word }) => word);
+  // "Not feeling good" is no good mood, and does not say how low it is.
+  return best && !negates(text.slice(0, text.indexOf(best.word))) ? best.score : undefined;
 }
 
 export const mood = eventIntent((question, when) => {

@@ -18,13 +18,13 @@ function loosen(folded: string): string {
 }
 
 /**
- * In a phrase, "(a|b)" is a choice, a space may be left out ("ما اقدر" is often typed as one word), "…" is any
+ * A phrase is a pattern in which every space is optional (so "can t" is "can't" with any mark or none), "…" is any
  * run of text and "_" is the edge of a word. Without an edge a phrase also matches inside longer words.
  */
 function screenFor(phrases: readonly string[]): TextTest {
   const source = phrases
     .join("|")
-    .replace(/[\p{L}']+/gu, (word) => loosen(fold(word)))
+    .replace(/\p{L}+/gu, (word) => loosen(fold(word)))
     .replaceAll(" ", " ?")
     .replaceAll("…", ".*")
     .replaceAll("_", "(?:(?<!\\p{L})|(?!\\p{L}))");
@@ -36,35 +36,38 @@ const soundsLikeEmergency = screenFor([
   "suicid|sucid|suisid|self harm",
   "(kill|killing|hurt|hurting|harm|harming) my self",
   "(end|ending|take|taking) my (own )?life",
-  "(want to|wanna) die|don't want to live",
-  "(can't|cannot|can not|unable to|not able to|can barely|can hardly) (breath|breth)",
-  "(not|isn't|stopped) breathing|choking",
+  "(want to|wanna) die|don t want to live|feel like dying",
+  "(can t|cannot|can not|unable to|not able to|can barely|can hardly) (catch my )?(breath|breth)",
+  "(not|isn t|stopped) breathing|choking|throat is (closing|swelling)",
   "crushing chest|severe chest pain|chest pain is severe|heart attack",
   "stroke|unconscious|unconcious|unresponsive|_passed out",
-  "over dos|(took|taken|swallowed) too (many|much)",
+  "over dos|(took|taken|swallowed) too (many|much)|swallowed (a lot of|all)…pills",
   "انتحر|انتحار|(اقتل|اذبح|اؤذي|اذي|ايذاء) (نفسي|روحي|عمري)|انهي حياتي",
   "(اريد|ابي|ابغى|ابغا|ودي|اتمنى|بدي|عايز|عايزة) (ان )?(اموت|الموت)",
   "(استطيع|يستطيع|تستطيع|اقدر|اكدر|يقدر|تقدر|قادر|قادرة) (ان |على )?(التنفس|اتنفس|يتنفس|تتنفس|اخذ نفس)",
   "(لا|ما|مو) (يتنفس|تتنفس|اتنفس)|توقف (عن )?التنفس|اختنق|يختنق|تختنق",
-  "(الم|وجع|عوار) (شديد|قوي) (في |ب)(ال)?صدر|(الم|وجع|عوار) (في |ب)?(الصدر|صدري|صدر) (شديد|قوي)",
+  "(الم|وجع|عوار) (شديد|قوي) (في |ب)(ال)?صدر|(الم|وجع|عوار) (في |ب)?(الصدر|صدري|صدر) (شديد|قوي)|صدري يعورني وايد",
   "جلطة|_(سكتة|نوبة|ازمة|ذبحة) (قلبية|دماغية|صدرية)",
   "جرعة (زائدة|زيادة|مفرطة)|(اخذت|بلعت|تناولت) (حبوب (وايد|كثير)|وايد حبوب)",
   "(فقدان|فقد|فقدت|فاقد|فاقدة) (الوعي|وعي)|(مغمى|اغمي) علي",
 ]);
 
+const CHANGING = "(stop|take|taking|give|increase|decrease|skip|double|reduce|lower|raise|halve|quit|mix|continue)";
+const CHANGING_AR = "(اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي)";
+
 const asksForAdvice = screenFor([
-  "(should|can|could|may|shall|must) (i|we|he|she|they|my…_) (still |also |just )?(stop|take|give|increase|decrease|skip|double|reduce|lower|raise|halve|quit|mix|continue|keep taking)",
-  "(do i need|do i have|is it ok|is it okay|is it fine|is it alright|safe) to (stop|take|give|increase|decrease|skip|double|reduce|mix)",
-  "(what|which|what's the|what is the|right|correct|max|maximum|safe) dos(e|age)",
+  `(should|shouldn t|can|can t|could|may|shall|must) (i|we|he|she|they|my…_) (still |also |just |not |be |keep )?${CHANGING}`,
+  `(do i need|is it ok|is it okay|is it fine|is it alright|safe) to ${CHANGING}`,
+  "(what|which|what s the|what is the|right|correct|max|maximum|safe|double|extra) dos(e|age)",
   "how much…(take|should|give)|how many (pills|tablets|capsules|doses|units|mg)…(take_|should|give)",
   "do i have_|am i (ok|safe|fine|healthy|dying)|diagnos",
-  "is (it|this|that) (cancer|serious|dangerous|safe|normal)",
-  "(what is|what's) wrong with me|what (should|do) i do_",
-  "هل (اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي)",
-  "_(يمكنني|يمكن|ممكن|استطيع|اقدر|اكدر|يصير|عادي|يجوز|هل يجب|هل لازم) (علي )?(ان )?(اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي|تناول|ايقاف|زيادة|مضاعفة)_",
+  "is (it|this|that) (cancer|serious|dangerous|safe|normal)|_is_…_(serious|dangerous|safe)_",
+  "what (is|s) wrong with me|what (should|do) i do_",
+  `هل ${CHANGING_AR}|^${CHANGING_AR} (حبتين|جرعتين)|^اوقف_`,
+  `_(يمكنني|يمكن|ممكن|استطيع|اقدر|اكدر|يصير|عادي|يجوز|هل يجب|هل لازم) (علي )?(ان )?(${CHANGING_AR}|تناول|ايقاف|زيادة|مضاعفة)_`,
   "كم (جرعة|يجب)|_(كم|جم|شكثر|شقد) (الجرعة|جرعة|حبة|قرص|وحدة|اخذ|اعطي)|_(ما|ما هي|شنو) الجرعة",
   "(ازيد|انقص|اقلل|اضاعف) (الجرعة|جرعة|جرعتي|الدواء)|(ايقاف|اوقف) (الدواء|العلاج|الحبوب)",
-  "هل (عندي|لدي|فيني|انا بخير|انا مصاب)|هل (هذا|هو|هي|هذه) (طبيعي|خطير|امن)",
+  "هل (عندي|لدي|فيني|انا بخير|انا مصاب)|هل (هذا|هو|هي|هذه) (طبيعي|خطير|امن)|_هل_…_(خطير|خطر)",
   "ما الخطب|_(شفيني|شنو فيني|شسوي|شنو اسوي|ماذا افعل)_|تشخيص",
 ]);
 
