@@ -52,6 +52,7 @@ export { PageHead } from "./PageHead";
 export { ProgressBar, Spinner } from "./Progress";
 export { Scale } from "./Scale";
 export { Segmented } from "./Segmented";
+export { Sentence } from "./Sentence";
 export { Sheet } from "./Sheet";
 export { Stat } from "./Stat";
 export { Switch } from "./Switch";
