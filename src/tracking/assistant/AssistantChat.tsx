@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useActiveProfile, useRecords, useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
-import { useNow } from "@/ui/use-now";
 import { formatNumber } from "@/ui/i18n/format";
 import { Button, Card, CardHead, Chip, PageHead } from "@/ui/kit";
+import { useNow } from "@/ui/use-now";
 import { Composer } from "./Composer";
 import { countQuestion, questionsLeft } from "./daily-limit";
 import { emergencyNumber } from "./emergency-number";
@@ -89,7 +89,13 @@ function Suggestions({ disabled, onAsk }: { disabled: boolean; onAsk: (sentence:
       <p className="small muted">{translate("ast.try")}</p>
       <div className="wrap">
         {suggestions.map((key) => (
-          <button key={key} type="button" className="chip outline" disabled={disabled} onClick={() => onAsk(translate(key))}>
+          <button
+            key={key}
+            type="button"
+            className="chip outline"
+            disabled={disabled}
+            onClick={() => onAsk(translate(key))}
+          >
             {translate(key)}
           </button>
         ))}

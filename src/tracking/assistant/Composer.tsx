@@ -33,10 +33,31 @@ export function Composer({ text, limitReached, onChange, onSend }: ComposerProps
           disabled={limitReached}
           onChange={(event) => onChange(event.target.value)}
         />
-        <IconButton icon="mic" label={translate("ast.mic")} aria-pressed={listening} disabled={limitReached} onClick={voice.toggle} />
-        <IconButton type="submit" className="assistant-send" icon="send" dir label={translate("ast.send")} disabled={limitReached || !text.trim()} />
+        <IconButton
+          icon="mic"
+          label={translate("ast.mic")}
+          aria-pressed={listening}
+          disabled={limitReached}
+          onClick={voice.toggle}
+        />
+        <IconButton
+          type="submit"
+          className="assistant-send"
+          icon="send"
+          dir
+          label={translate("ast.send")}
+          disabled={limitReached || !text.trim()}
+        />
       </form>
-      {voice.status === "askingConsent" && <ConfirmSheet title={translate("ast.voiceTitle")} text={translate("ast.voiceText")} confirm={translate("ast.voiceOn")} onYes={voice.allow} onNo={voice.decline} />}
+      {voice.status === "askingConsent" && (
+        <ConfirmSheet
+          title={translate("ast.voiceTitle")}
+          text={translate("ast.voiceText")}
+          confirm={translate("ast.voiceOn")}
+          onYes={voice.allow}
+          onNo={voice.decline}
+        />
+      )}
     </>
   );
 }

@@ -1,9 +1,11 @@
 import { visitQuestionStrings } from "@/app/records/visit-strings";
+import { disclaimerStrings } from "@/core/meds/strings";
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
 export const { translate } = addStrings({
   ...commonStrings,
+  ...disclaimerStrings,
   ...visitQuestionStrings,
   "ast.title": ["Amvira Assistant", "مساعد أمفيرا"],
   "ast.badge": [

@@ -84,7 +84,8 @@ function TaskRow({ task }: { task: Task }) {
     >
       {last && (
         <p className="muted">
-          <Link to={`/r/${last.id}`}>{translate("pre.last", { d: formatDate(last.date) })}</Link> · {translate("pre.recorded")}
+          <Link to={`/r/${last.id}`}>{translate("pre.last", { d: formatDate(last.date) })}</Link> ·{" "}
+          {translate("pre.recorded")}
         </p>
       )}
     </ListRow>
@@ -99,7 +100,14 @@ function Vaccines() {
       <CardHead title={translate("pre.vacc")} />
       <List>
         {vaccinations.map(({ id, title, data }) => (
-          <ListRow key={id} to={`/r/${id}`} icon="syringe" tone="sky" title={title} subtitle={translate("pre.nextDose", { d: formatDate(data.next) })} />
+          <ListRow
+            key={id}
+            to={`/r/${id}`}
+            icon="syringe"
+            tone="sky"
+            title={title}
+            subtitle={translate("pre.nextDose", { d: formatDate(data.next) })}
+          />
         ))}
       </List>
     </Card>
@@ -132,7 +140,13 @@ function Completed({ done }: { done: readonly Task[] }) {
       <p className="small muted">{translate("pre.count", { n: formatNumber(completedThisYear(done, new Date())) })}</p>
       <List>
         {done.slice(0, COMPLETED_SHOWN).map(({ id, title, updatedAt }) => (
-          <ListRow key={id} icon="check" tone="sage" title={title} trailing={<Chip tone="stone">{formatDate(updatedAt)}</Chip>} />
+          <ListRow
+            key={id}
+            icon="check"
+            tone="sage"
+            title={title}
+            trailing={<Chip tone="stone">{formatDate(updatedAt)}</Chip>}
+          />
         ))}
       </List>
     </Card>

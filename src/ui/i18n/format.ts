@@ -39,6 +39,11 @@ export function formatNumber(value: number, options?: Intl.NumberFormatOptions):
   }
 }
 
+/** A stored text such as the time "08:30", with its digits in the user's set. */
+export function formatDigits(text: string): string {
+  return text.replace(/\d/g, (digit) => formatNumber(Number(digit)));
+}
+
 export function formatDate(value: OptionalDate, options: Intl.DateTimeFormatOptions = { dateStyle: "medium" }): string {
   const date = toDate(value ?? "");
   if (Number.isNaN(date.getTime())) return "";

@@ -1,5 +1,5 @@
 import { type Medication, scheduleOf } from "@/core/meds/schedule";
-import { formatNumber } from "@/ui/i18n/format";
+import { formatDigits, formatNumber } from "@/ui/i18n/format";
 import { joinNames } from "@/ui/i18n/text";
 import { translate } from "./schedule-strings";
 
@@ -11,7 +11,7 @@ export function dayNames(): string[] {
 /** A medication's schedule as one sentence. */
 export function formatSchedule(med: Pick<Medication, "data">): string {
   const { mode, times, days, every } = scheduleOf(med);
-  const t = times.join(", ").replace(/\d/g, (digit) => formatNumber(Number(digit)));
+  const t = formatDigits(times.join(", "));
   switch (mode) {
     case "prn":
       return translate("det.sched.prn");
