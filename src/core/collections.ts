@@ -48,3 +48,8 @@ export function cachedByPair<Key extends object, Option, Value>(
 export function toggled<T>(list: readonly T[], item: T): T[] {
   return list.includes(item) ? list.filter((other) => other !== item) : [...list, item];
 }
+
+/** The items with these few ids, in the order of the ids. */
+export function withIds<T extends { id: string }>(ids: readonly string[], items: readonly T[]): T[] {
+  return [...new Set(ids)].flatMap((id) => items.find((item) => item.id === id) ?? []);
+}

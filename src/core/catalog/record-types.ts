@@ -74,3 +74,8 @@ export function recordSummary(record: { type: string; data: FieldValues }): stri
 export function choiceLabel(type: RecordType, key: string, value: unknown): string {
   return optionLabel(recordTypeCatalog[type].fields.find((field) => field.key === key)?.options, value);
 }
+
+/** Measurements and doses are entered on their own screens. */
+export function hasForm(type: RecordType): boolean {
+  return recordTypeCatalog[type].fields.length > 0;
+}

@@ -1,16 +1,17 @@
 import { type FormEvent, useState } from "react";
 import { flushSync } from "react-dom";
 import type { RecordType } from "@/core/catalog/record-data";
-import { isRecordType, recordTypeCatalog } from "@/core/catalog/record-types";
+import { hasForm, isRecordType, recordTypeCatalog } from "@/core/catalog/record-types";
 import type { HealthRecord } from "@/core/store/record";
 import { getRecord, saveRecord } from "@/core/store/records";
 import { showToast } from "@/core/store/toasts";
 import { loc } from "@/ui/i18n/locale";
 import { Alert, Button, Card, PageHead, useGoBack, useLocation, useNavigate, useParams } from "@/ui/kit";
+import { recordPath } from "../record-path";
 import { CatalogField } from "./CatalogField";
 import { CommonFields } from "./CommonFields";
 import { toDraft } from "./form-draft";
-import { asList, editField, hasForm, openForm, shownData } from "./form-model";
+import { asList, editField, openForm, shownData } from "./form-model";
 import { findProblems, type Problems } from "./form-problems";
 import { LocationFields } from "./LocationFields";
 import { translate } from "./strings";
@@ -62,7 +63,7 @@ function Editor({ type, record }: { type: RecordType; record?: HealthRecord }) {
     if (type === "medication") navigate("/meds", { replace: true });
     // The history would otherwise hold the record twice, and Back would seem to do nothing.
     else if (cameFromDetail) goBack();
-    else navigate(`/r/${saved.id}`, { replace: true });
+    else navigate(recordPath(saved), { replace: true });
   }
 
   return (

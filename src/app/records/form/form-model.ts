@@ -38,11 +38,6 @@ const defaultData: Partial<Record<RecordType, FieldValues>> = {
   reminder: { enabled: true, time: "09:00", days: ["0", "1", "2", "3", "4", "5", "6"], kind: "custom" },
 };
 
-/** Measurements and doses are entered on their own screens. */
-export function hasForm(type: RecordType): boolean {
-  return recordTypeCatalog[type].fields.length > 0;
-}
-
 export function openForm(type: RecordType, record: HealthRecord | undefined, now: Date): FormState {
   const toInput = recordTypeCatalog[type].dateKind === "datetime" ? localDateTime : dayKey;
   const inputs = {

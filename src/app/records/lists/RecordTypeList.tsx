@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import type { RecordType } from "@/core/catalog/record-data";
-import { isRecordType, recordSummary, recordTypeCatalog } from "@/core/catalog/record-types";
+import { hasForm, isRecordType, recordSummary, recordTypeCatalog } from "@/core/catalog/record-types";
 import { newestFirst } from "@/core/dates";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
@@ -15,7 +15,7 @@ import { translate } from "./strings";
 
 export function RecordTypeList() {
   const { type } = useParams();
-  if (!isRecordType(type)) return <Navigate to="/records" replace />;
+  if (!isRecordType(type)) return <PageHead title={translate("form.notFound")} back="/records" />;
   const ownPath = ownListPaths.get(type);
   return ownPath ? <Navigate to={ownPath} replace /> : <TypeList key={type} type={type} />;
 }
@@ -63,6 +63,7 @@ function TypeList({ type }: { type: RecordType }) {
 }
 
 function AddButton({ type, sm }: { type: RecordType; sm?: boolean }) {
+  if (!hasForm(type)) return null;
   return (
     <LinkButton sm={sm} icon="plus" to={`/records/${type}/new`}>
       {translate("common.add")}

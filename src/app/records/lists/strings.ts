@@ -1,6 +1,7 @@
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings, type StringTable } from "@/ui/i18n/translate";
 import { displayStrings } from "../display-strings";
+import { sharedFormStrings } from "../form/shared-strings";
 
 export const listStrings = {
   "rec.title": ["Records", "السجلات"],
@@ -62,4 +63,9 @@ export const listStrings = {
   "add.report": ["Report or photo", "تقرير أو صورة"],
 } satisfies StringTable;
 
-export const { translate, tp } = addStrings({ ...commonStrings, ...displayStrings, ...listStrings });
+export const { translate, tp } = addStrings({
+  ...commonStrings,
+  ...displayStrings,
+  ...sharedFormStrings,
+  ...listStrings,
+});

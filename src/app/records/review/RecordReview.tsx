@@ -1,0 +1,102 @@
+import { useMemo } from "react";
+import { recordSummary } from "@/core/catalog/record-types";
+import { useRecords } from "@/core/store/hooks";
+import type { HealthRecord } from "@/core/store/record";
+import { saveRecords } from "@/core/store/records";
+import { showToast } from "@/core/store/toasts";
+import { formatDate } from "@/ui/i18n/format";
+import { joinParts } from "@/ui/i18n/text";
+import { Alert, Button, Card, EmptyState, List, ListRow, PageHead } from "@/ui/kit";
+import { Paged } from "../lists/Paged";
+import { sourceLabel, typeLabel } from "../record-display";
+import { recordPath } from "../record-path";
+import { confirmRecord } from "./confirm-record";
+import { findDuplicates, listUnconfirmed, mergeDuplicates } from "./review-lists";
+import { translate } from "./strings";
+
+export function RecordReview({ mode }: { mode: "review" | "dups" }) {
+  return <div className="page narrow">{mode === "review" ? <Unconfirmed /> : <Duplicates />}</div>;
+}
+
+function Unconfirmed() {
+  const records = useRecords();
+  const waiting = useMemo(() => listUnconfirmed(records), [records]);
+  return (
+    <>
+      <PageHead title={translate("rec.review")} back="/records" />
+      <Alert kind="caution">{translate("det.autoNote")}</Alert>
+      <Card>
+        {waiting.length === 0 && <EmptyState level={2} icon="check-circle" title={translate("rec.none")} />}
+        <Paged items={waiting}>
+          {(shown) => (
+            <List>
+              {shown.map((record) => (
+                <UnconfirmedRow key={record.id} record={record} />
+              ))}
+            </List>
+          )}
+        </Paged>
+      </Card>
+    </>
+  );
+}
+
+function UnconfirmedRow({ record }: { record: HealthRecord }) {
+  return (
+    <ListRow
+      to={recordPath(record)}
+      title={record.title}
+      subtitle={joinParts(typeLabel(record), recordSummary(record))}
+      actions={
+        <Button sm icon="check" onClick={() => confirmRecord(record)}>
+          {translate("common.confirm")}
+        </Button>
+      }
+    />
+  );
+}
+
+function Duplicates() {
+  const records = useRecords();
+  const groups = useMemo(() => findDuplicates(records), [records]);
+  return (
+    <>
+      <PageHead title={translate("rec.dupTitle")} back="/records" />
+      <p className="muted">{translate("rec.dupText")}</p>
+      {groups.length === 0 && (
+        <Card>
+          <EmptyState level={2} icon="check-circle" title={translate("rec.noDups")} />
+        </Card>
+      )}
+      <Paged items={groups}>
+        {(shown) => shown.map((group) => <DuplicateGroup key={group[0]?.fingerprint} group={group} />)}
+      </Paged>
+    </>
+  );
+}
+
+function DuplicateGroup({ group }: { group: readonly HealthRecord[] }) {
+  function keep(record: HealthRecord) {
+    saveRecords(mergeDuplicates(record, group));
+    showToast(translate("rec.merged"), { tone: "ok" });
+  }
+
+  const row = (record: HealthRecord) => (
+    <ListRow
+      key={record.id}
+      title={record.title}
+      subtitle={joinParts(recordSummary(record), formatDate(record.date), sourceLabel(record))}
+      actions={
+        <Button sm kind="soft" onClick={() => keep(record)}>
+          {translate("rec.keep")}
+        </Button>
+      }
+    />
+  );
+
+  return (
+    <Card>
+      <Paged items={group}>{(shown) => <List>{shown.map(row)}</List>}</Paged>
+    </Card>
+  );
+}

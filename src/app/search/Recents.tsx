@@ -1,0 +1,59 @@
+import { useMemo, useState } from "react";
+import { withIds } from "@/core/collections";
+import { useRecords } from "@/core/store/hooks";
+import { Button, Card, CardHead, Chip, List, ListRow } from "@/ui/kit";
+import { typeLabel } from "../records/record-display";
+import { openPath } from "../records/record-path";
+import { clearRecentSearches, listRecentItems, listRecentSearches } from "./recent";
+import { translate } from "./strings";
+
+const MAX_VIEWED = 6;
+
+export function RecentSearches({ onPick }: { onPick: (query: string) => void }) {
+  const [searches, setSearches] = useState(listRecentSearches);
+  if (searches.length === 0) return null;
+
+  function clear() {
+    clearRecentSearches();
+    setSearches([]);
+  }
+
+  return (
+    <Card>
+      <CardHead title={translate("srch.recent")}>
+        <Button sm kind="ghost" onClick={clear}>
+          {translate("srch.clear")}
+        </Button>
+      </CardHead>
+      <div className="wrap">
+        {searches.map((search) => (
+          <button key={search} type="button" className="chip outline" onClick={() => onPick(search)}>
+            <bdi>{search}</bdi>
+          </button>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+export function RecentlyViewed() {
+  const records = useRecords();
+  const viewed = useMemo(() => withIds(listRecentItems(), records).slice(0, MAX_VIEWED), [records]);
+  if (viewed.length === 0) return null;
+
+  return (
+    <Card>
+      <CardHead title={translate("srch.viewed")} />
+      <List>
+        {viewed.map((record) => (
+          <ListRow
+            key={record.id}
+            to={openPath(record)}
+            title={record.title}
+            trailing={<Chip>{typeLabel(record)}</Chip>}
+          />
+        ))}
+      </List>
+    </Card>
+  );
+}
