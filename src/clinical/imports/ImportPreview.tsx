@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { recordTypeCatalog } from "@/core/catalog/record-types";
+import { groupBy } from "@/core/collections";
+import { useRecords } from "@/core/store/hooks";
+import { formatNumber } from "@/ui/i18n/format";
+import { loc } from "@/ui/i18n/locale";
+import { joinParts } from "@/ui/i18n/text";
+import { Alert, Button, Chip, Ltr, ProgressBar, Sheet } from "@/ui/kit";
+import { finishImport, type PendingImport } from "./connect";
+import { dedupeImport } from "./dedupe";
+import { translate } from "./strings";
+import type { Reading } from "./use-file-import";
+
+export function ReadingSheet({ fileName, percent, cancel }: Reading) {
+  const footer = (
+    <Button kind="outline" onClick={cancel}>
+      {translate("common.cancel")}
+    </Button>
+  );
+  return (
+    <Sheet title={translate("con.reading")} onClose={cancel} footer={footer}>
+      <p className="muted">
+        <bdi>{fileName}</bdi>
+      </p>
+      <ProgressBar value={percent} total={100} label={translate("con.reading")} />
+    </Sheet>
+  );
+}
+
+export function ImportPreview({ result, connection, onClose }: PendingImport & { onClose: () => void }) {
+  const existing = useRecords();
+  // Worked out once: the import itself changes the records, and the sheet should not recount as it closes.
+  const [{ keep, skipped }] = useState(() => dedupeImport(result.records, existing));
+  const [byType] = useState(() => [...groupBy(result.records, ({ type }) => type)]);
+  const [saving, setSaving] = useState(false);
+
+  async function confirm() {
+    setSaving(true);
+    if (await finishImport(connection, keep)) onClose();
+    else setSaving(false);
+  }
+
+  const footer = (
+    <>
+      <Button kind="outline" disabled={saving} onClick={onClose}>
+        {translate("common.cancel")}
+      </Button>
+      <Button icon="download" disabled={saving || keep.length === 0} onClick={confirm}>
+        {saving ? translate("con.saving") : `${translate("con.go")} (${formatNumber(keep.length)})`}
+      </Button>
+    </>
+  );
+
+  return (
+    <Sheet title={translate("con.preview")} onClose={() => saving || onClose()} footer={footer}>
+      <p className="muted">
+        <bdi>{connection.name}</bdi>
+      </p>
+      {byType.length > 0 && (
+        <div className="wrap">
+          {byType.map(([type, drafts]) => (
+            <Chip key={type} tone="sky">
+              {joinParts(loc(recordTypeCatalog[type].plural), formatNumber(drafts.length))}
+            </Chip>
+          ))}
+        </div>
+      )}
+      <p>
+        {joinParts(
+          translate("con.new", { n: formatNumber(keep.length) }),
+          translate("con.dup", { n: formatNumber(skipped) }),
+          translate("con.skip", { n: formatNumber(result.skipped) }),
+        )}
+      </p>
+      {result.warnings.length > 0 && (
+        <Alert kind="caution">
+          <Ltr lang="en">{joinParts(...result.warnings)}</Ltr>
+        </Alert>
+      )}
+    </Sheet>
+  );
+}
