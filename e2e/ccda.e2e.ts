@@ -110,6 +110,12 @@ const used: [what: string, section: string, statement: string, record: object][]
     )}</organizer></component></organizer>`,
     { date: noon("2020-01-02"), data: { test: "Sodium", value: 140, unit: "mmol/L", refLow: 135, refHigh: 145 } },
   ],
+  [
+    "a range in words",
+    results,
+    `<organizer>${result('<value value="150" unit="mmol/L"/><referenceRange><observationRange><text>135-145 mmol/L</text></observationRange></referenceRange>')}</organizer>`,
+    { data: { refLow: 135, refHigh: 145 } },
+  ],
 ];
 
 const unused: [what: string, section: string, statement: string][] = [
@@ -175,7 +181,11 @@ test("a document with damaged attributes is refused, or gives records with a nam
       /(?<= (?:value|displayName|unit)=")[^"]*/g,
       (value) => replacements[seen++ % replacements.length] ?? value,
     );
-    for (const { date, data } of (await read(page, xml)).records) {
+    const { records } = await read(page, xml).catch((refusal: Error) => {
+      expect(refusal.message).toContain("impossible date");
+      return { records: [] };
+    });
+    for (const { date, data } of records) {
       expect(Date.parse(date)).not.toBeNaN();
       const [, name] = Object.entries(data).find(([key]) => /^(name|allergen|vaccine|test)$/.test(key)) ?? [];
       expect(name).toMatch(/^(?!UNK$).*\w/);

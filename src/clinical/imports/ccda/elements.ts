@@ -2,6 +2,9 @@ import { cachedBy } from "@/core/collections";
 import { firstInstant, hl7Period } from "../file-dates";
 import { type Concept, toConcept } from "../names";
 
+/** UCUM's way to say that a quantity has no unit. */
+const NO_UNIT = "1";
+
 // Elements are matched by local name, since each maker picks its own namespace prefix.
 
 export function children(parent: Element | undefined, name: string): Element[] {
@@ -53,6 +56,15 @@ export function conceptOf(coded: Element | undefined): Concept {
 
 export function wordsOf(element: Element | undefined): Concept {
   return toConcept([textOf(element)], []);
+}
+
+/** A unit that UCUM lacks, such as "tablet(s)", is given in a translation. */
+export function unitOf(quantity: Element | undefined): string {
+  const unit = attribute(quantity, "unit");
+  if (unit && unit !== NO_UNIT) return unit;
+  const translation = child(quantity, "translation");
+  if (translation && (numberIn(translation) ?? numberIn(quantity)) !== numberIn(quantity)) return "";
+  return textOf(child(translation, "originalText")) ?? attribute(translation, "displayName");
 }
 
 export function startStamp(time: Element | undefined): string {

@@ -11,9 +11,10 @@ import {
   endOf,
   numberIn,
   startOf,
-  textOf,
+  unitOf,
   wordsOf,
 } from "./elements";
+import { readResults } from "./results";
 import { hasEnded, isDenied, isStatusObservation, relatedObservations, tookPlace, wasCalledOff } from "./status";
 
 /** Reads the statement that an entry holds: one item for each thing in it, undefined for one that is not used. */
@@ -22,8 +23,6 @@ type StatementReader = (statement: Element, now: Date) => (Finding | undefined)[
 const COMMENT = "48767-8";
 const SEVERITY = "SEV";
 const REACTION_TEMPLATE = "2.16.840.1.113883.10.20.22.4.9";
-/** UCUM's way to say that a quantity has no unit. */
-const NO_UNIT = "1";
 
 /** The problems or allergies of a concern, each with its start. Some makers leave the concern out. */
 function subjectsOf(concern: Element): { subject: Element; start: string | undefined }[] {
@@ -77,15 +76,6 @@ function productName(administration: Element): string {
   return nameOf(conceptOf(child(product, "code")), wordsOf(child(product, "name")));
 }
 
-/** A unit that UCUM lacks, such as "tablet(s)", is given in a translation. */
-function unitOf(quantity: Element | undefined): string {
-  const unit = attribute(quantity, "unit");
-  if (unit && unit !== NO_UNIT) return unit;
-  const translation = child(quantity, "translation");
-  if (translation && (numberIn(translation) ?? numberIn(quantity)) !== numberIn(quantity)) return "";
-  return textOf(child(translation, "originalText")) ?? attribute(translation, "displayName");
-}
-
 function doseOf(administration: Element): string {
   const dose = child(administration, "doseQuantity");
   const parts = [dose, child(dose, "center"), child(dose, "low"), child(dose, "high")];
@@ -120,37 +110,8 @@ const readProcedure: StatementReader = (procedure) => {
   return [{ type: "procedure", date: startOf(procedure), data }];
 };
 
-/** A result may list its high and low ranges beside the normal one. */
-function normalRangeOf(result: Element) {
-  const range = children(result, "referenceRange")
-    .map((reference) => child(reference, "observationRange") ?? reference)
-    .filter((candidate) => /^N?$/.test(childCode(candidate, "interpretationCode")))
-    .map((normal) => ({ low: numberIn(descendants(normal, "low")[0]), high: numberIn(descendants(normal, "high")[0]) }))
-    .find(({ low, high }) => low || high);
-  return { refLow: range?.low || undefined, refHigh: range?.high || undefined };
-}
-
-function resultValue(result: Element): number | undefined {
-  const value = child(result, "value");
-  const isTimeStamp = value?.getAttributeNS("http://www.w3.org/2001/XMLSchema-instance", "type")?.endsWith("TS");
-  return isTimeStamp ? undefined : numberIn(value);
-}
-
-const readResults: StatementReader = (panel) =>
-  descendants(panel.parentElement ?? panel, "observation")
-    .filter((result) => result.parentElement?.localName !== "entryRelationship" || resultValue(result) !== undefined)
-    .map((result) => {
-      const test = nameOf(conceptOf(child(result, "code")), wordsOf(child(result, "text")));
-      const value = resultValue(result);
-      if (!test || value === undefined || !tookPlace(result)) return undefined;
-      const innerPanel = result.parentElement?.parentElement ?? undefined;
-      const date = startOf(result, innerPanel, panel, ...descendants(panel, "observation"));
-      const data = { test, value, unit: unitOf(child(result, "value")), ...normalRangeOf(result), category: "other" };
-      return { type: "lab", date, data };
-    });
-
 /** The sections that are read, by their LOINC code. */
-export const ccdaSections = new Map([
+export const ccdaSections = new Map<string, StatementReader>([
   ["11450-4", readProblems],
   ["48765-2", readAllergies],
   ["10160-0", readMedication],
