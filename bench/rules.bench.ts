@@ -3,32 +3,36 @@ import { FAMILY_SIZES, seedFamily } from "./support/family";
 import { median, reportRatio, reportTime } from "./support/figures";
 
 const RULES = ["dailySeries", "findPatterns", "adherence"] as const;
-const ROUNDS = 15;
+const ROUNDS = 9;
+/** One call can be shorter than a tick of the browser's clock. */
+const CALLS_PER_ROUND = 20;
 /** Ten times the records should take about ten times as long. A quadratic step would take a hundred. */
 const MAX_GROWTH = 20;
 const FRAME_MS = 16;
 
-/** The times of a first call and of the same call again, for each round. */
+/** The time of a first call and of the same call again, for each round. */
 function timeRule(page: Page, rule: (typeof RULES)[number]) {
   return page.evaluate(
-    ({ rule, rounds }) =>
-      Array.from({ length: rounds }, () => {
+    ({ rule, rounds, calls }) => {
+      const { recordsOfType } = core;
+      const records = core.activeRecords(core.getState());
+      const rules: Record<typeof rule, (list: typeof records) => unknown> = {
+        dailySeries: (list) => core.dailySeries(list, "weight"),
+        findPatterns: (list) => core.findPatterns(list),
+        adherence: (list) => core.adherence(recordsOfType(list, "medication"), recordsOfType(list, "intake"), 30),
+      };
+      return Array.from({ length: rounds }, () => {
         // The rules cache by the identity of a list, so only a copy makes a first call.
-        const records = [...core.activeRecords(core.getState())];
-        const { recordsOfType } = core;
-        const run = {
-          dailySeries: () => core.dailySeries(records, "weight"),
-          findPatterns: () => core.findPatterns(records),
-          adherence: () => core.adherence(recordsOfType(records, "medication"), recordsOfType(records, "intake"), 30),
-        }[rule];
+        const copies = Array.from({ length: calls }, () => [...records]);
         const time = () => {
           const start = performance.now();
-          run();
-          return performance.now() - start;
+          for (const copy of copies) rules[rule](copy);
+          return (performance.now() - start) / calls;
         };
         return { first: time(), again: time() };
-      }),
-    { rule, rounds: ROUNDS },
+      });
+    },
+    { rule, rounds: ROUNDS, calls: CALLS_PER_ROUND },
   );
 }
 
