@@ -1,0 +1,38 @@
+import { useEffect } from "react";
+import { planDeviceReminders, whenRemindersSettle } from "@/app/notifications/device-reminders";
+import { AppShell } from "@/app/shell/AppShell";
+import { BusyScreen } from "@/app/shell/BusyScreen";
+import { ToastHost } from "@/app/shell/ToastHost";
+import { useDocumentAttributes } from "@/app/shell/use-document-attributes";
+import { VaultFailure } from "@/app/shell/VaultFailure";
+import { useStore } from "@/core/store/hooks";
+import { initStore } from "@/core/store/lifecycle";
+import { AppRoutes } from "./routes";
+
+export function App() {
+  useDocumentAttributes();
+  useEffect(() => void initStore(), []);
+  useEffect(() => whenRemindersSettle(planDeviceReminders), []);
+
+  return (
+    <>
+      <PhaseGate />
+      <ToastHost />
+    </>
+  );
+}
+
+function PhaseGate() {
+  const phase = useStore((state) => state.phase);
+  const failure = useStore((state) => state.failure);
+  // Texts, numbers and dates are formatted while drawing, so a screen starts afresh when the locale changes.
+  const localeKey = useStore(({ settings }) => `${settings.lang} ${settings.digits} ${settings.hijri}`);
+
+  if (failure) return <VaultFailure failure={failure} />;
+  if (phase !== "ready") return <BusyScreen />;
+  return (
+    <AppShell>
+      <AppRoutes key={localeKey} />
+    </AppShell>
+  );
+}

@@ -1,0 +1,20 @@
+import * as v from "valibot";
+import { readClear, writeClear } from "@/core/platform/clear-storage";
+
+const KEY = "kc-snooze";
+const MINUTE_MS = 60_000;
+
+/** From a reminder's key to the end of its snooze, in epoch milliseconds. */
+export type Snoozes = ReadonlyMap<string, number>;
+
+export function readSnoozes(): Snoozes {
+  return new Map(Object.entries(readClear(KEY, v.record(v.string(), v.number()), {})));
+}
+
+export function snooze(key: string, minutes: number): void {
+  writeClear(KEY, { ...Object.fromEntries(readSnoozes()), [key]: Date.now() + minutes * MINUTE_MS });
+}
+
+export function isSnoozed(key: string): boolean {
+  return (readSnoozes().get(key) ?? 0) > Date.now();
+}
