@@ -1,29 +1,48 @@
+import type { ReactElement } from "react";
+import { RecordDetail } from "@/app/records/detail/RecordDetail";
 import { RecordForm } from "@/app/records/form/RecordForm";
 import { Records } from "@/app/records/lists/Records";
 import { RecordTypeList } from "@/app/records/lists/RecordTypeList";
+import { RecordReview } from "@/app/records/review/RecordReview";
+import { lazyScreen } from "@/app/shell/lazy-screen";
 import { NotFound } from "@/app/shell/NotFound";
 import { Navigate, Route, Routes } from "@/ui/kit";
+
+const screens: Record<string, ReactElement> = {
+  // Home and the records
+  "/records": <Records />,
+  "/records/duplicates": <RecordReview mode="dups" />,
+  "/records/review": <RecordReview mode="review" />,
+  "/records/:type": <RecordTypeList />,
+  "/records/:type/new": <RecordForm />,
+  "/r/:id": <RecordDetail />,
+  "/r/:id/edit": <RecordForm />,
+  "/search": lazyScreen(() => import("@/app/search/Search"), "Search"),
+
+  // People and settings
+
+  // Tracking
+  "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
+  "/preventive": lazyScreen(() => import("@/tracking/preventive/PreventiveScreen"), "PreventiveScreen"),
+
+  // Reports, labs and sharing
+  "/connections": lazyScreen(() => import("@/clinical/imports/Connections"), "Connections"),
+  "/hospitals": lazyScreen(() => import("@/clinical/directory/Hospitals"), "Hospitals"),
+  "/pharmacies": lazyScreen(() => import("@/clinical/directory/Pharmacies"), "Pharmacies"),
+
+  // Other addresses
+  "/labs": <Navigate to="/biomarkers" replace />,
+  "/more": <Navigate to="/profile" replace />,
+  "/index.html": <Navigate to="/" replace />,
+  "*": <NotFound />,
+};
 
 export function AppRoutes() {
   return (
     <Routes>
-      {/* The frame and the records */}
-      <Route path="/records" element={<Records />} />
-      <Route path="/records/:type" element={<RecordTypeList />} />
-      <Route path="/records/:type/new" element={<RecordForm />} />
-      <Route path="/r/:id/edit" element={<RecordForm />} />
-
-      {/* People and settings */}
-
-      {/* Tracking */}
-
-      {/* Reports, labs and sharing */}
-
-      {/* Other addresses */}
-      <Route path="/labs" element={<Navigate to="/biomarkers" replace />} />
-      <Route path="/more" element={<Navigate to="/profile" replace />} />
-      <Route path="/index.html" element={<Navigate to="/" replace />} />
-      <Route path="*" element={<NotFound />} />
+      {Object.entries(screens).map(([path, screen]) => (
+        <Route key={path} path={path} element={screen} />
+      ))}
     </Routes>
   );
 }

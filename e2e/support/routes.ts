@@ -3,19 +3,28 @@
  * sample record of that type.
  */
 export const sweptRoutes = [
-  // The frame and the records
+  // Home and the records
   "/records",
   "/records/condition",
   "/records/lab",
   "/records/medication/new",
   "/records/symptom/new",
+  "/records/duplicates",
+  "/records/review",
+  "/r/{lab}",
   "/r/{medication}/edit",
+  "/search",
 
   // People and settings
 
   // Tracking
+  "/assistant",
+  "/preventive",
 
   // Reports, labs and sharing
+  "/connections",
+  "/hospitals",
+  "/pharmacies",
 
   // Other addresses
   "/nowhere",

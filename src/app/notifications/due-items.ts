@@ -33,7 +33,9 @@ const inUse = (meds: readonly Medication[]) => meds.filter(({ data }) => data.st
 // Yesterday's too: a snooze can carry a dose past midnight.
 const doses: Source = (records, now, { notifyDetail }) =>
   [addDays(now, -1), now]
-    .flatMap((day) => dosesForDay(inUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now))
+    .flatMap((day) =>
+      dosesForDay(inUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now),
+    )
     .filter(({ intake }) => !intake)
     .map((slot) => ({
       key: doseKey(slot),
@@ -100,5 +102,7 @@ export function inQuietHours({ quietStart, quietEnd }: Pick<AppSettings, "quietS
 
 /** Whether a medicine is running low or a dose of today was missed. */
 export function needsAttention(meds: readonly Medication[], intakes: readonly Intake[], now: Date): boolean {
-  return meds.some(isLowSupply) || dosesForDay(inUse(meds), intakes, now, now).some(({ status }) => status === "missed");
+  return (
+    meds.some(isLowSupply) || dosesForDay(inUse(meds), intakes, now, now).some(({ status }) => status === "missed")
+  );
 }

@@ -16,7 +16,13 @@ export function PageMessage({ icon, title, text, children }: PageMessageProps) {
       <h1 id="page-title" className="sr-only" tabIndex={-1}>
         {title}
       </h1>
-      <EmptyState icon={icon} title={title} text={text} level={2} action={<div className="wrap center">{children}</div>} />
+      <EmptyState
+        icon={icon}
+        title={title}
+        text={text}
+        level={2}
+        action={<div className="wrap center">{children}</div>}
+      />
     </div>
   );
 }

@@ -12,7 +12,9 @@ export function VaultFailure({ failure }: { failure: keyof typeof retries }) {
       <Button icon="refresh" onClick={() => retries[failure]()}>
         {translate("app.retry")}
       </Button>
-      {failure === "start" && <EraseOption label={translate("app.lastResort")} text={translate("app.lastResortText")} />}
+      {failure === "start" && (
+        <EraseOption label={translate("app.lastResort")} text={translate("app.lastResortText")} />
+      )}
     </Gate>
   );
 }
