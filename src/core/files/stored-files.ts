@@ -1,5 +1,6 @@
 import { newId } from "../random";
 import { syncHooks } from "../store/sync-hooks";
+import { inOneTransaction } from "../vault/transaction";
 import { deleteVaultFile, getVaultFile, putVaultFile } from "../vault/vault";
 
 /** Gives the new file's id. Nothing is announced: sync finds files through the records that refer to them. */
@@ -15,7 +16,9 @@ export async function loadFile(id: string): Promise<Blob | undefined> {
   return file && new Blob([file.bytes], { type: file.mime });
 }
 
-export async function deleteFile(id: string): Promise<void> {
-  await deleteVaultFile(id);
-  syncHooks.filesDeleted([id]);
+export function deleteFile(id: string): Promise<void> {
+  return inOneTransaction(() => {
+    syncHooks.filesDeleted([id]);
+    return deleteVaultFile(id);
+  });
 }

@@ -1,6 +1,7 @@
 import { upsertById } from "../collections";
 import { nowIso } from "../dates";
 import { newId } from "../random";
+import { inOneTransaction } from "../vault/transaction";
 import { defaultEmergencyCard, profileColor } from "./defaults";
 import { stampAfter } from "./normalize";
 import { purgeRecords } from "./records";
@@ -19,8 +20,10 @@ export function repairActiveProfile(): void {
 }
 
 function appendProfiles(added: readonly PersonProfile[]): void {
-  changeSlice("profiles", (profiles) => upsertById(profiles, added));
-  syncHooks.profilesChanged(added.map(({ id }) => id));
+  inOneTransaction(() => {
+    changeSlice("profiles", (profiles) => upsertById(profiles, added));
+    syncHooks.profilesChanged(added.map(({ id }) => id));
+  });
   repairActiveProfile();
 }
 
@@ -41,10 +44,12 @@ export function addProfile(fields: Partial<PersonProfile> & { name: string }): P
 
 export function updateProfile(id: string, patch: Partial<Omit<PersonProfile, "id">>): void {
   const now = nowIso();
-  changeSlice("profiles", (profiles) =>
-    profiles.map((old) => (old.id === id ? { ...old, ...patch, updatedAt: stampAfter(old.updatedAt, now) } : old)),
-  );
-  syncHooks.profilesChanged([id]);
+  inOneTransaction(() => {
+    changeSlice("profiles", (profiles) =>
+      profiles.map((old) => (old.id === id ? { ...old, ...patch, updatedAt: stampAfter(old.updatedAt, now) } : old)),
+    );
+    syncHooks.profilesChanged([id]);
+  });
 }
 
 /** Adds those that are not here yet; the others stay as they are. */
@@ -57,11 +62,13 @@ export function mergeProfiles(profiles: readonly PersonProfile[]): void {
 /** With its records, files and connections. Fails when the vault could not be changed. */
 export async function deleteProfile(id: string): Promise<void> {
   await purgeRecords(getState().records.filter((record) => record.profileId === id));
-  syncHooks.profilesDeleted([id]);
-  const written = Promise.all([
-    commitSlice("profiles", (profiles) => profiles.filter((profile) => profile.id !== id)),
-    commitSlice("connections", (connections) => connections.filter((connection) => connection.profileId !== id)),
-  ]);
+  const written = inOneTransaction(() => {
+    syncHooks.profilesDeleted([id]);
+    return Promise.all([
+      commitSlice("profiles", (profiles) => profiles.filter((profile) => profile.id !== id)),
+      commitSlice("connections", (connections) => connections.filter((connection) => connection.profileId !== id)),
+    ]);
+  });
   repairActiveProfile();
   await written;
 }

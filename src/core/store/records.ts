@@ -2,6 +2,7 @@ import { translate } from "@/ui/i18n/strings";
 import type { RecordData, RecordType } from "../catalog/record-data";
 import { upsertById } from "../collections";
 import { nowIso } from "../dates";
+import { inOneTransaction } from "../vault/transaction";
 import { normalizeRecord, stampAfter } from "./normalize";
 import type { HealthRecord, RecordDraft } from "./record";
 import { showRecords, withoutIds, writeRecords } from "./record-writes";
@@ -31,13 +32,19 @@ function normalizeAll(drafts: readonly RecordDraft[]): HealthRecord[] {
   );
 }
 
+function putRecords(records: readonly HealthRecord[]): Promise<void> {
+  return inOneTransaction(() => {
+    syncHooks.recordsChanged(records);
+    return writeRecords({ put: records });
+  });
+}
+
 /** The state changes at once and the vault follows; a failed write is reported to the user. */
 export function saveRecord<T extends RecordType>(draft: RecordDraft<T>): HealthRecord<T>;
 export function saveRecord(draft: RecordDraft): HealthRecord {
   const record = normalize(draft, nowIso());
-  writeRecords({ put: [record] }).catch(reportSaveFailure);
+  putRecords([record]).catch(reportSaveFailure);
   showRecords(upsertById(getState().records, [record]));
-  syncHooks.recordsChanged([record.id]);
   return record;
 }
 
@@ -54,13 +61,12 @@ export function patchRecord<T extends RecordType>(
 function append(records: readonly HealthRecord[]): void {
   const ids = records.map(({ id }) => id);
   showRecords(withoutIds(getState().records, ids).concat(records));
-  syncHooks.recordsChanged(ids);
 }
 
 /** As `saveRecord`, in one transaction. */
 export function saveRecords(drafts: readonly RecordDraft[]): HealthRecord[] {
   const records = normalizeAll(drafts);
-  writeRecords({ put: records }).catch(reportSaveFailure);
+  putRecords(records).catch(reportSaveFailure);
   append(records);
   return records;
 }
@@ -71,7 +77,7 @@ export function saveRecords(drafts: readonly RecordDraft[]): HealthRecord[] {
  */
 export async function commitRecords(drafts: readonly RecordDraft[]): Promise<HealthRecord[]> {
   const records = normalizeAll(drafts);
-  await writeRecords({ put: records });
+  await putRecords(records);
   append(records.filter(({ id, updatedAt }) => (getRecord(id)?.updatedAt ?? "") < updatedAt));
   return records;
 }
@@ -86,9 +92,11 @@ function asDeleted({ id, profileId, type, updatedAt }: HealthRecord): DeletedRec
 export function deleteRecord(id: string, undoable = true): void {
   const record = getRecord(id);
   if (!record) return;
-  writeRecords({ remove: [id] }).catch(reportSaveFailure);
-  showRecords(withoutIds(getState().records, [id]));
-  syncHooks.recordsDeleted([asDeleted(record)]);
+  inOneTransaction(() => {
+    writeRecords({ remove: [id] }).catch(reportSaveFailure);
+    showRecords(withoutIds(getState().records, [id]));
+    syncHooks.recordsDeleted([asDeleted(record)]);
+  });
   if (undoable) showToast(translate("common.deleted"), { undo: () => saveRecord(record) });
 }
 
@@ -102,9 +110,11 @@ export function fileIdsOf(record: HealthRecord): string[] {
 export async function purgeRecords(records: readonly HealthRecord[]): Promise<void> {
   const ids = records.map(({ id }) => id);
   const fileIds = records.flatMap(fileIdsOf);
-  await writeRecords({ remove: ids, removeFiles: fileIds });
-  syncHooks.recordsDeleted(records.map(asDeleted));
-  syncHooks.filesDeleted(fileIds);
+  await inOneTransaction(() => {
+    syncHooks.recordsDeleted(records.map(asDeleted));
+    syncHooks.filesDeleted(fileIds);
+    return writeRecords({ remove: ids, removeFiles: fileIds });
+  });
   showRecords(withoutIds(getState().records, ids));
 }
 

@@ -1,41 +1,47 @@
 import { upsertById } from "../collections";
+import { type VaultWriter, writeVault } from "../vault/transaction";
 import { repairActiveProfile } from "./profiles";
 import type { HealthRecord } from "./record";
-import { showRecords, withoutIds, writeRecords } from "./record-writes";
-import { commitSlice } from "./slices";
+import { showStoredRecords } from "./record-writes";
+import { refreshSlice } from "./slices";
 import { getState } from "./state";
-import { reportSaveFailure } from "./toasts";
 import type { PersonProfile } from "./types";
 
-interface RemoteChanges {
+export interface RemoteChanges {
   profiles?: readonly PersonProfile[];
   records?: readonly HealthRecord[];
+  /** Their records go with them. */
   delProfiles?: readonly string[];
   delRecords?: readonly string[];
 }
 
+export async function storedProfiles(vault: VaultWriter): Promise<readonly PersonProfile[]> {
+  return (await vault.getValue<PersonProfile[]>("profiles")) ?? [];
+}
+
 /**
- * Applies what the sync engine pulled, as it came and without announcing it. The state changes at once; the
- * result tells whether the vault has it too.
+ * Applies what the sync engine pulled, as it came and without announcing it. `choose` runs inside the transaction
+ * that writes its answer, so it compares with copies that no window can change meanwhile. When that transaction
+ * fails, nothing has changed.
  */
-export async function applyRemoteChanges(changes: RemoteChanges): Promise<void> {
-  const { profiles = [], records = [], delProfiles = [], delRecords = [] } = changes;
-  const orphans = getState().records.filter(({ profileId }) => delProfiles.includes(profileId));
-  const pulled = new Set(records.map(({ id }) => id));
-  const remove = [...delRecords, ...orphans.map(({ id }) => id)].filter((id) => !pulled.has(id));
+export async function applyRemoteChanges(choose: (vault: VaultWriter) => Promise<RemoteChanges>): Promise<void> {
+  const { put, remove, profilesChanged } = await writeVault(async (vault) => {
+    const { profiles = [], records = [], delProfiles = [], delRecords = [] } = await choose(vault);
+    const labels = delProfiles.length > 0 ? await vault.listRecords() : [];
+    const orphans = labels.filter(({ profileId }) => delProfiles.includes(profileId));
+    const changes = { put: records, remove: [...delRecords, ...orphans.map(({ id }) => id)] };
+    await vault.changeRecords(changes);
 
-  const writes = [writeRecords({ put: records, remove })];
-  showRecords(upsertById(withoutIds(getState().records, remove), records));
-  if (profiles.length + delProfiles.length > 0) {
-    const kept = (list: readonly PersonProfile[]) => list.filter(({ id }) => !delProfiles.includes(id));
-    writes.push(commitSlice("profiles", (list) => upsertById(kept(list), profiles)));
-    repairActiveProfile();
-  }
+    const profilesChanged = profiles.length + delProfiles.length > 0;
+    if (profilesChanged) {
+      const kept = (await storedProfiles(vault)).filter(({ id }) => !delProfiles.includes(id));
+      vault.setValue("profiles", upsertById(kept, profiles));
+    }
+    return { ...changes, profilesChanged };
+  });
 
-  try {
-    await Promise.all(writes);
-  } catch (error) {
-    reportSaveFailure(error);
-    throw error;
-  }
+  showStoredRecords(put, remove);
+  if (!profilesChanged) return;
+  await refreshSlice("profiles");
+  if (getState().phase === "ready") repairActiveProfile();
 }

@@ -26,7 +26,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ now: new Date(NOW), toFake: ["Date", "setTimeout", "clearTimeout"] });
   me = await startEmptyStore();
   announced = [];
-  const note = (hook: string) => (items: unknown[]) => {
+  const note = (hook: string) => (items: readonly unknown[]) => {
     announced.push(`${hook} ${items.length} of ${getState().records.length}`);
   };
   setSyncHooks({
@@ -135,7 +135,11 @@ test("pulled changes are stored as they came and never announced", async () => {
   const theirs = { ...mine, id: "theirs", profileId: "other", updatedAt: "2001-01-01T00:00:00.000Z" };
   announced.length = 0;
 
-  await applyRemoteChanges({ profiles: [{ ...me, id: "other" }], records: [theirs], delProfiles: [me.id] });
+  await applyRemoteChanges(async () => ({
+    profiles: [{ ...me, id: "other" }],
+    records: [theirs],
+    delProfiles: [me.id],
+  }));
   await initStore();
 
   expect(announced).toEqual([]);

@@ -1,4 +1,5 @@
 import type { RecordType } from "../catalog/record-data";
+import type { HealthRecord } from "./record";
 
 export interface DeletedRecord {
   id: string;
@@ -8,9 +9,12 @@ export interface DeletedRecord {
   deletedAt: string;
 }
 
-/** How the store announces local changes. They do nothing until the sync engine installs its own. */
+/**
+ * How the store announces local changes. They do nothing until sync installs its own. What a hook writes to the
+ * vault lands in the transaction of the change itself, so neither is ever there without the other.
+ */
 export interface SyncHooks {
-  recordsChanged(ids: string[]): void;
+  recordsChanged(records: readonly HealthRecord[]): void;
   recordsDeleted(records: DeletedRecord[]): void;
   profilesChanged(ids: string[]): void;
   profilesDeleted(ids: string[]): void;
