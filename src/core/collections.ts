@@ -53,3 +53,7 @@ export function toggled<T>(list: readonly T[], item: T): T[] {
 export function withIds<T extends { id: string }>(ids: readonly string[], items: readonly T[]): T[] {
   return [...new Set(ids)].flatMap((id) => items.find((item) => item.id === id) ?? []);
 }
+
+export function* inBatches<T>(items: readonly T[], size: number): Generator<T[]> {
+  for (let start = 0; start < items.length; start += size) yield items.slice(start, start + size);
+}

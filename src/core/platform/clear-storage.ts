@@ -33,6 +33,30 @@ export function removeAllClear(): void {
   });
 }
 
+const refused = new Map<string, string>();
+
+/** For a library that keeps texts under its own keys. What the browser refuses lasts until the page closes. */
+export const textStorage = {
+  getItem(key: string): string | null {
+    try {
+      return refused.get(key) ?? localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  },
+  setItem(key: string, text: string): void {
+    refused.set(key, text);
+    quietly(() => {
+      localStorage.setItem(key, text);
+      refused.delete(key);
+    });
+  },
+  removeItem(key: string): void {
+    refused.delete(key);
+    quietly(() => localStorage.removeItem(key));
+  },
+};
+
 function quietly(change: () => void): void {
   try {
     change();

@@ -41,3 +41,14 @@ export function useSync<T>(selector: (status: SyncStatus) => T): T {
   const select = () => selector(status);
   return useSyncExternalStore(subscribe, select, select);
 }
+
+export function showSignedOut(): void {
+  const cleared = {
+    email: undefined,
+    recoveryCode: undefined,
+    lastSync: undefined,
+    error: undefined,
+    warning: undefined,
+  };
+  setSyncStatus({ ...cleared, status: "signedOut", pending: 0, recovering: false });
+}

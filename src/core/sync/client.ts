@@ -1,0 +1,50 @@
+import type { SupabaseClient } from "@supabase/supabase-js";
+import * as v from "valibot";
+import { textStorage } from "../platform/clear-storage";
+
+const SESSION_KEY = "kestrum-auth";
+// A request that hangs would otherwise hold back every later run.
+const REQUEST_TIMEOUT_MS = 120_000;
+
+const SavedSession = v.pipe(v.string(), v.parseJson(), v.object({ access_token: v.string() }));
+
+let client: SupabaseClient | undefined;
+
+export async function getCloudClient(): Promise<SupabaseClient> {
+  const { createClient } = await import("@supabase/supabase-js");
+  client ??= createClient(
+    import.meta.env.VITE_SUPABASE_URL ?? "",
+    import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY ?? "",
+    {
+      auth: { storage: textStorage, storageKey: SESSION_KEY },
+      db: { timeout: REQUEST_TIMEOUT_MS },
+    },
+  );
+  return client;
+}
+
+/** The client answers failures instead of throwing them. */
+export async function answerOf<Answer extends { data: unknown; error: unknown }>(
+  request: PromiseLike<Answer>,
+): Promise<Extract<Answer, { error: null }>["data"]> {
+  const { data, error } = await request;
+  if (error) throw error;
+  return data;
+}
+
+/**
+ * Signs out on this device, at once and also offline. The client's own sign-out would keep the session for as
+ * long as the backend cannot be reached.
+ */
+export function endSession(): void {
+  const saved = v.safeParse(SavedSession, textStorage.getItem(SESSION_KEY));
+  textStorage.removeItem(SESSION_KEY);
+  if (saved.success) revoke(saved.output.access_token).catch(() => undefined);
+}
+
+async function revoke(token: string): Promise<void> {
+  const { auth } = await getCloudClient();
+  // With no session left, this only tells the other windows.
+  await auth.signOut({ scope: "local" });
+  await auth.admin.signOut(token, "local");
+}
