@@ -1,4 +1,6 @@
 import { useEffect } from "react";
+import { followEmergencySnapshot } from "@/app/emergency/snapshot";
+import { LockScreen } from "@/app/lock/LockScreen";
 import { planDeviceReminders, whenRemindersSettle } from "@/app/notifications/device-reminders";
 import { AppShell } from "@/app/shell/AppShell";
 import { BusyScreen } from "@/app/shell/BusyScreen";
@@ -11,6 +13,7 @@ import { AppRoutes } from "./routes";
 
 export function App() {
   useDocumentAttributes();
+  useEffect(followEmergencySnapshot, []);
   useEffect(() => void initStore(), []);
   useEffect(() => whenRemindersSettle(planDeviceReminders), []);
 
@@ -29,7 +32,8 @@ function PhaseGate() {
   const localeKey = useStore(({ settings }) => `${settings.lang} ${settings.digits} ${settings.hijri}`);
 
   if (failure) return <VaultFailure failure={failure} />;
-  if (phase !== "ready") return <BusyScreen />;
+  if (phase === "loading") return <BusyScreen />;
+  if (phase === "locked") return <LockScreen key={localeKey} />;
   return (
     <AppShell>
       <AppRoutes key={localeKey} />

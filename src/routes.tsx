@@ -18,6 +18,7 @@ const screens: Record<string, ReactElement> = {
   "/r/:id": <RecordDetail />,
   "/r/:id/edit": <RecordForm />,
   "/search": lazyScreen(() => import("@/app/search/Search"), "Search"),
+  "/emergency": lazyScreen(() => import("@/app/emergency/Emergency"), "Emergency"),
 
   // People and settings
 

@@ -14,6 +14,7 @@ export const sweptRoutes = [
   "/r/{lab}",
   "/r/{medication}/edit",
   "/search",
+  "/emergency",
 
   // People and settings
 
