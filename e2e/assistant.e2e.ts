@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { NOW, openApp, test, whenSaved } from "./support/app";
-import { openCore } from "./support/core";
+import { startCore } from "./support/core";
 
 const settings = { assistantOptIn: NOW.toISOString() };
 
@@ -16,7 +16,7 @@ async function ask(page: Page, sentence: string) {
 
 async function storedRecords(page: Page) {
   await whenSaved(page);
-  await openCore(page);
+  await startCore(page);
   return page.evaluate(() => core.getState().records);
 }
 

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { openApp, reloadWhenSaved, test, whenSaved } from "./support/app";
-import { openCore } from "./support/core";
+import { startCore } from "./support/core";
 
 const row = (page: Page, text: string) => page.getByRole("main").getByRole("listitem").filter({ hasText: text });
 
@@ -41,7 +41,7 @@ test("today's doses can be snoozed and logged, a missed one as late", async ({ p
   await expect(row(page, "Metformin")).toHaveText(["Metformin: about 7 days left"]);
 
   await whenSaved(page);
-  await openCore(page);
+  await startCore(page);
   const intakes = await page.evaluate(() => core.getState().records.filter((record) => record.type === "intake"));
   expect(intakes.map(({ data }) => data.status).sort()).toEqual(["late", "taken"]);
 });

@@ -25,6 +25,7 @@ const screens: Record<string, ReactElement> = {
   // Tracking
   "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
   "/preventive": lazyScreen(() => import("@/tracking/preventive/PreventiveScreen"), "PreventiveScreen"),
+  "/reminders": lazyScreen(() => import("@/tracking/reminders/RemindersScreen"), "RemindersScreen"),
 
   // Reports, labs and sharing
   "/connections": lazyScreen(() => import("@/clinical/imports/Connections"), "Connections"),

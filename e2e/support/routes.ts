@@ -21,6 +21,7 @@ export const sweptRoutes = [
   // Tracking
   "/assistant",
   "/preventive",
+  "/reminders",
 
   // Reports, labs and sharing
   "/connections",

@@ -1,6 +1,6 @@
 import { useReducer } from "react";
 import { doseKey } from "@/app/notifications/due-items";
-import { isSnoozed, snooze } from "@/app/notifications/snoozes";
+import { isSnoozed, snooze } from "@/app/notifications/snooze";
 import type { DoseSlot } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { daysOfSupply } from "@/core/meds/supply";

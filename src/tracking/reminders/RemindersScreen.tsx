@@ -25,14 +25,8 @@ export function RemindersScreen() {
 
 function Delivery() {
   const [permission, setPermission] = useState(getNotificationPermission);
-
-  async function askPermission() {
-    await requestNotificationPermission();
-    setPermission(getNotificationPermission());
-  }
-
   const action = permission === "default" && (
-    <Button sm kind="soft" icon="bell" onClick={askPermission}>
+    <Button sm kind="soft" icon="bell" onClick={() => requestNotificationPermission().then(setPermission)}>
       {translate("rem.permission")}
     </Button>
   );
