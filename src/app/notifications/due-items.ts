@@ -1,6 +1,6 @@
 import { addDays, atTime, dayKey, hhmm } from "@/core/dates";
 import { type DoseSlot, dosesForDay, type Intake } from "@/core/meds/doses";
-import type { Medication } from "@/core/meds/schedule";
+import { type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
@@ -28,13 +28,15 @@ export function doseKey({ med, at }: Pick<DoseSlot, "med" | "at">): string {
   return `dose|${med.id}|${at.toISOString()}`;
 }
 
-const inUse = (meds: readonly Medication[]) => meds.filter(({ data }) => data.status !== "discontinued");
+export function isTaskDue({ date, data }: HealthRecord<"preventive">, now: Date): boolean {
+  return (data.status === "due" || data.status === "postponed") && dayKey(date) <= dayKey(now);
+}
 
 // Yesterday's too: a snooze can carry a dose past midnight.
 const doses: Source = (records, now, { notifyDetail }) =>
   [addDays(now, -1), now]
     .flatMap((day) =>
-      dosesForDay(inUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now),
+      dosesForDay(medicationsInUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now),
     )
     .filter(({ intake }) => !intake)
     .map((slot) => ({
@@ -70,7 +72,7 @@ const preventiveTasks: Source = (records, now) => {
   if (hhmm(now) !== DAILY_NOTICE_TIME) return [];
   const today = dayKey(now);
   return recordsOfType(records, "preventive")
-    .filter(({ date, data }) => (data.status === "due" || data.status === "postponed") && dayKey(date) <= today)
+    .filter((task) => isTaskDue(task, now))
     .map(({ id, title }) => ({ key: `prev|${id}|${today}`, at: now, text: translate("ntf.prev", { x: title }) }));
 };
 
@@ -103,6 +105,7 @@ export function inQuietHours({ quietStart, quietEnd }: Pick<AppSettings, "quietS
 /** Whether a medicine is running low or a dose of today was missed. */
 export function needsAttention(meds: readonly Medication[], intakes: readonly Intake[], now: Date): boolean {
   return (
-    meds.some(isLowSupply) || dosesForDay(inUse(meds), intakes, now, now).some(({ status }) => status === "missed")
+    meds.some(isLowSupply) ||
+    dosesForDay(medicationsInUse(meds), intakes, now, now).some(({ status }) => status === "missed")
   );
 }

@@ -5,6 +5,10 @@ import type { HealthRecord } from "../store/record";
 
 export type Medication = HealthRecord<"medication">;
 
+export function medicationsInUse(meds: readonly Medication[]): Medication[] {
+  return meds.filter(({ data }) => data.status !== "discontinued");
+}
+
 export function defaultSchedule(): DoseSchedule {
   return { mode: "daily", times: ["08:00"], days: [0, 1, 2, 3, 4, 5, 6], every: 2 };
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { recordPath } from "@/app/records/record-path";
 import { Alert, Button, Icon, Link, Ltr } from "@/ui/kit";
 import { keepForDoctor, saveProposal } from "./decisions";
 import { emergencyNumber } from "./emergency-number";
@@ -103,7 +104,7 @@ function Cites({ cites }: Pick<AssistantReply, "cites">) {
     <div className="wrap">
       <span className="small muted">{translate("ast.sources")}:</span>
       {cites.map(({ id, label }) => (
-        <Link key={id} to={`/r/${id}`} className="chip outline">
+        <Link key={id} to={recordPath({ id })} className="chip outline">
           <bdi>{label}</bdi>
         </Link>
       ))}

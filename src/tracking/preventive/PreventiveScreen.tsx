@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { recordPath } from "@/app/records/record-path";
 import { addDays } from "@/core/dates";
 import { useRecords } from "@/core/store/hooks";
 import { patchRecord, saveRecord } from "@/core/store/records";
@@ -84,7 +85,7 @@ function TaskRow({ task }: { task: Task }) {
     >
       {last && (
         <p className="muted">
-          <Link to={`/r/${last.id}`}>{translate("pre.last", { d: formatDate(last.date) })}</Link> ·{" "}
+          <Link to={recordPath(last)}>{translate("pre.last", { d: formatDate(last.date) })}</Link> ·{" "}
           {translate("pre.recorded")}
         </p>
       )}
@@ -102,7 +103,7 @@ function Vaccines() {
         {vaccinations.map(({ id, title, data }) => (
           <ListRow
             key={id}
-            to={`/r/${id}`}
+            to={recordPath({ id })}
             icon="syringe"
             tone="sky"
             title={title}

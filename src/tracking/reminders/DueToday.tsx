@@ -34,7 +34,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
       {refills.map((med) => (
         <ListRow
           key={med.id}
-          to={`/meds/${med.id}`}
+          to={`/meds/${encodeURIComponent(med.id)}`}
           icon="pill"
           tone="sand"
           title={
@@ -48,7 +48,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
       {visits.map(({ id, title, date }) => (
         <ListRow
           key={id}
-          to={`/visit/${id}`}
+          to={`/visit/${encodeURIComponent(id)}`}
           icon="calendar"
           tone="sky"
           title={<Sentence template={translate("rem.appt")} values={{ p: title }} />}

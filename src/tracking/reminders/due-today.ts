@@ -1,5 +1,6 @@
-import { dayKey } from "@/core/dates";
+import { isTaskDue } from "@/app/notifications/due-items";
 import { dosesForDay } from "@/core/meds/doses";
+import { medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
@@ -10,17 +11,15 @@ const VISIT_HORIZON_MS = 7 * DAY_MS;
 
 /** What waits for the user today: doses not yet logged, refills, the week's visits and preventive tasks. */
 export function dueToday(records: readonly HealthRecord[], now: Date) {
-  const medications = recordsOfType(records, "medication").filter(({ data }) => data.status !== "discontinued");
+  const medications = medicationsInUse(recordsOfType(records, "medication"));
   return {
     doses: dosesForDay(medications, recordsOfType(records, "intake"), startOfDay(now), now).filter(
-      ({ status }) => status === "pending" || status === "missed",
+      ({ intake }) => !intake,
     ),
     refills: medications.filter(isLowSupply),
     visits: upcomingVisits(recordsOfType(records, "appointment"), now).filter(
       ({ date }) => toDate(date).getTime() < now.getTime() + VISIT_HORIZON_MS,
     ),
-    tasks: recordsOfType(records, "preventive").filter(
-      ({ data, date }) => (data.status === "due" || data.status === "postponed") && dayKey(date) <= dayKey(now),
-    ),
+    tasks: recordsOfType(records, "preventive").filter((task) => isTaskDue(task, now)),
   };
 }

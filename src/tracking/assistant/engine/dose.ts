@@ -1,5 +1,5 @@
 import { dosesForDay } from "@/core/meds/doses";
-import type { Medication } from "@/core/meds/schedule";
+import { type Medication, medicationsInUse } from "@/core/meds/schedule";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { startOfDay } from "@/ui/i18n/calendar";
@@ -33,7 +33,7 @@ function titleWords({ title }: Medication): string[] {
 
 /** A whole name wins over a shared word, or "took vitamin C" would log the vitamin D that is listed first. */
 function findMedication(text: string, records: readonly HealthRecord[]) {
-  const medications = recordsOfType(records, "medication").filter(({ data }) => data.status !== "discontinued");
+  const medications = medicationsInUse(recordsOfType(records, "medication"));
   for (const namesOf of [wholeNames, titleWords]) {
     for (const medication of medications) {
       const name = namesOf(medication).find((candidate) => mentions(text, candidate));
@@ -47,7 +47,7 @@ function findMedication(text: string, records: readonly HealthRecord[]) {
 function doseTime(medication: Medication, when: Date, { records, now }: Question): Date {
   const distance = (at: Date) => Math.abs(at.getTime() - when.getTime());
   const [nearest] = dosesForDay([medication], recordsOfType(records, "intake"), startOfDay(when), now)
-    .filter(({ status }) => status === "pending" || status === "missed")
+    .filter(({ intake }) => !intake)
     .sort((a, b) => distance(a.at) - distance(b.at));
   return nearest?.at ?? when;
 }

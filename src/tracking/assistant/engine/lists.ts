@@ -1,3 +1,4 @@
+import { medicationsInUse } from "@/core/meds/schedule";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { answer, type Intent, listInSentence } from "./reply";
@@ -15,7 +16,7 @@ const asksWhatIsMissing = anyPhrase("missing", "incomplete", "what should i add"
 const titles = (records: Records) => listInSentence(records.map(({ title }) => title));
 
 function activeMedications(records: Records) {
-  return recordsOfType(records, "medication").filter(({ data }) => data.status !== "discontinued");
+  return medicationsInUse(recordsOfType(records, "medication"));
 }
 
 export const medications: Intent = ({ text, records }) => {
