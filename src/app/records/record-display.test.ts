@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from "vitest";
+import { optionList } from "@/core/catalog/options";
 import type { RecordData } from "@/core/catalog/record-data";
 import type { FieldDef } from "@/core/catalog/record-type-def";
-import { optionList } from "@/core/catalog/options";
 import { makeRecord } from "@/core/store/testing";
 import type { Units } from "@/core/store/types";
 import { setLocale } from "@/ui/i18n/locale";

@@ -18,7 +18,10 @@ export function Stat({ label, value, unit, hint, size }: StatProps) {
     <div className={classNames("stat", size)}>
       {label && <div className="stat-label">{label}</div>}
       <div className="stat-value">
-        <Ltr>{value}</Ltr> {unit && <bdi className="stat-unit">{unit}</bdi>}
+        {/* The unit sets the direction: "120/80 mmHg" runs from the left, an Arabic unit from the right. */}
+        <bdi>
+          <Ltr>{value}</Ltr> {unit && <span className="stat-unit">{unit}</span>}
+        </bdi>
       </div>
       {hint && <div className="hint">{hint}</div>}
     </div>

@@ -42,7 +42,10 @@ test("a field ties its label, hint and error to the control", () => {
 
 test("a scale names each step with its caption, counted from its lowest", () => {
   const html = render(<Scale min={1} max={3} value={2} labels={["Bad", "Fair"]} onChange={() => {}} />);
-  const steps = [...html.matchAll(/aria-pressed="(\w+)" aria-label="(.*?)"/g)].map(([, pressed, name]) => [name, pressed]);
+  const steps = [...html.matchAll(/aria-pressed="(\w+)" aria-label="(.*?)"/g)].map(([, pressed, name]) => [
+    name,
+    pressed,
+  ]);
   expect(steps).toEqual([
     ["1 — Bad", "false"],
     ["2 — Fair", "true"],

@@ -4,6 +4,7 @@ import type { HealthRecord } from "@/core/store/record";
 import { deleteRecord } from "@/core/store/records";
 import { ConfirmSheet, Icon, IconButton, Link, LinkButton, PageHead, useGoBack, useParams } from "@/ui/kit";
 import { addRecentItem } from "../../search/recent";
+import { RecordNotFound } from "../RecordNotFound";
 import { recordPath, reportPath } from "../record-path";
 import { AttachedCard, RelatedCard } from "./ConnectedCards";
 import { MainCard } from "./MainCard";
@@ -18,7 +19,7 @@ export function RecordDetail() {
     if (id) addRecentItem(id);
   }, [id]);
 
-  if (!record) return <PageHead title={translate("form.notFound")} back="/records" />;
+  if (!record) return <RecordNotFound />;
   const isDose = record.type === "intake";
   const isReport = record.type === "document";
 

@@ -7,6 +7,7 @@ import { getRecord, saveRecord } from "@/core/store/records";
 import { showToast } from "@/core/store/toasts";
 import { loc } from "@/ui/i18n/locale";
 import { Alert, Button, Card, PageHead, useGoBack, useLocation, useNavigate, useParams } from "@/ui/kit";
+import { RecordNotFound } from "../RecordNotFound";
 import { recordPath } from "../record-path";
 import { CatalogField } from "./CatalogField";
 import { CommonFields } from "./CommonFields";
@@ -27,7 +28,7 @@ export function RecordForm() {
   const record = id ? getRecord(id) : undefined;
   if (record) return <Editor key={id} type={record.type} record={record} />;
   if (isRecordType(type) && hasForm(type)) return <Editor key={type} type={type} />;
-  return <PageHead title={translate("form.notFound")} back="/records" />;
+  return <RecordNotFound />;
 }
 
 function halfTypedKeys(form: HTMLFormElement): string[] {

@@ -7,6 +7,7 @@ import type { HealthRecord } from "@/core/store/record";
 import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Card, EmptyState, LinkButton, List, ListRow, Navigate, PageHead, Segmented, useParams } from "@/ui/kit";
+import { RecordNotFound } from "../RecordNotFound";
 import { recordPath } from "../record-path";
 import { ownListPaths } from "../type-list-path";
 import { Paged } from "./Paged";
@@ -15,7 +16,7 @@ import { translate } from "./strings";
 
 export function RecordTypeList() {
   const { type } = useParams();
-  if (!isRecordType(type)) return <PageHead title={translate("form.notFound")} back="/records" />;
+  if (!isRecordType(type)) return <RecordNotFound />;
   const ownPath = ownListPaths.get(type);
   return ownPath ? <Navigate to={ownPath} replace /> : <TypeList key={type} type={type} />;
 }

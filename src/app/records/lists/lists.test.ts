@@ -14,7 +14,13 @@ const titles = (records: HealthRecord[]) => records.map(({ title }) => title);
 const records = [
   makeRecord({ type: "note", title: "Old", date: daysAgo(200 * 365) }),
   makeRecord({ type: "condition", title: "حساسيه", date: daysAgo(31), tags: ["spring"] }),
-  makeRecord({ type: "lab", title: "B12", date: daysAgo(5), data: { value: 410 }, source: { kind: "import", confirmed: true } }),
+  makeRecord({
+    type: "lab",
+    title: "B12",
+    date: daysAgo(5),
+    data: { value: 410 },
+    source: { kind: "import", confirmed: true },
+  }),
   makeRecord({ type: "symptom", id: "cough", title: "Cough", date: daysAgo(1), notes: "At night" }),
   makeRecord({ type: "metric", title: "Weight", date: daysAgo(2) }),
   makeRecord({ type: "document", title: "Scan", date: daysAgo(400) }),
@@ -44,8 +50,17 @@ test("the ten most used tags come first, ties in the order of their first use", 
 });
 
 test("days are local, and name their year only when it is not this one", () => {
-  const dates = ["2025-12-31T09:00Z", "2026-11-09T20:30Z", "2026-11-09T21:30Z", "2026-11-10T05:00Z", "2026-01-01T09:00Z"];
-  const days = timelineDays(dates.map((date) => makeRecord({ type: "note", date })), now);
+  const dates = [
+    "2025-12-31T09:00Z",
+    "2026-11-09T20:30Z",
+    "2026-11-09T21:30Z",
+    "2026-11-10T05:00Z",
+    "2026-01-01T09:00Z",
+  ];
+  const days = timelineDays(
+    dates.map((date) => makeRecord({ type: "note", date })),
+    now,
+  );
   expect(days.map(({ heading, records }) => [heading, records.length])).toEqual([
     ["Today", 2],
     ["Yesterday", 1],
@@ -56,7 +71,13 @@ test("days are local, and name their year only when it is not this one", () => {
 
 test("the picker offers reports or linkable records, never the record itself, and at most 60", () => {
   expect(titles(pickerCandidates(records, { kind: "docs", search: "" }))).toEqual(["Scan"]);
-  expect(titles(pickerCandidates(records, { kind: "records", exclude: "cough", search: "" }))).toEqual(["B12", "حساسيه", "Old"]);
+  expect(titles(pickerCandidates(records, { kind: "records", exclude: "cough", search: "" }))).toEqual([
+    "B12",
+    "حساسيه",
+    "Old",
+  ]);
   const many = Array.from({ length: 70 }, () => makeRecord({ type: "note", title: "Visit" }));
-  expect(titles(pickerCandidates([...records, ...many], { kind: "records", search: "vis" }))).toEqual(Array(60).fill("Visit"));
+  expect(titles(pickerCandidates([...records, ...many], { kind: "records", search: "vis" }))).toEqual(
+    Array(60).fill("Visit"),
+  );
 });

@@ -8,7 +8,7 @@ export const listStrings = {
   "rec.search": ["Search your records", "ابحث في سجلاتك"],
   "rec.timeline": ["Timeline", "التسلسل الزمني"],
   "rec.cat": ["Categories", "الفئات"],
-  "rec.f.medical": ["Medical", "السجلات الطبية"],
+  "rec.f.medical": ["Medical", "الطبية"],
   "rec.f.symptoms": ["Symptoms", "الأعراض"],
   "rec.f.measures": ["Measurements", "القياسات"],
   "rec.f.lifestyle": ["Lifestyle", "نمط الحياة"],
