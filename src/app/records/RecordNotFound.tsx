@@ -1,12 +1,12 @@
-import { Card, EmptyState, LinkButton } from "@/ui/kit";
+import { LinkButton } from "@/ui/kit";
+import { PageMessage } from "../shell/PageMessage";
 import { translate } from "./lists/strings";
 
-/** The whole screen, for an address that names no record or no type of record. */
+/** For an address that names no record or no type of record. */
 export function RecordNotFound() {
-  const back = <LinkButton to="/records">{translate("rec.title")}</LinkButton>;
   return (
-    <Card>
-      <EmptyState level={1} icon="search" title={translate("form.notFound")} action={back} />
-    </Card>
+    <PageMessage icon="search" title={translate("form.notFound")}>
+      <LinkButton to="/records">{translate("rec.title")}</LinkButton>
+    </PageMessage>
   );
 }

@@ -6,8 +6,8 @@ interface EmptyStateProps {
   title: string;
   text?: string;
   action?: ReactNode;
-  /** The heading's level: 2 where no section heading comes before it, 1 where it is the page's title. */
-  level?: 1 | 2 | 3;
+  /** The heading's level: 2 where no section heading comes before it. */
+  level?: 2 | 3;
 }
 
 export function EmptyState({ icon = "leaf", title, text, action, level = 3 }: EmptyStateProps) {
@@ -22,9 +22,7 @@ export function EmptyState({ icon = "leaf", title, text, action, level = 3 }: Em
         </svg>
         <Icon name={icon} />
       </div>
-      <Heading className="empty-title" {...(level === 1 && { id: "page-title", tabIndex: -1 })}>
-        {title}
-      </Heading>
+      <Heading className="empty-title">{title}</Heading>
       {text && <p className="small muted">{text}</p>}
       {action}
     </div>

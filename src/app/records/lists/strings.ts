@@ -1,5 +1,6 @@
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings, type StringTable } from "@/ui/i18n/translate";
+import { quickAddStrings } from "../../shell/strings";
 import { displayStrings } from "../display-strings";
 import { sharedFormStrings } from "../form/shared-strings";
 
@@ -60,12 +61,12 @@ export const listStrings = {
   "det.search": ["Search by title", "ابحث بالعنوان"],
   "det.ongoing": ["Ongoing", "مستمر"],
   "form.status": ["Status", "الحالة"],
-  "add.report": ["Report or photo", "تقرير أو صورة"],
 } satisfies StringTable;
 
 export const { translate, tp } = addStrings({
   ...commonStrings,
   ...displayStrings,
+  ...quickAddStrings,
   ...sharedFormStrings,
   ...listStrings,
 });
