@@ -16,6 +16,9 @@ import { syncHooks } from "./sync-hooks";
 import { showToast } from "./toasts";
 import type { AppSettings, AppState } from "./types";
 
+/** Screens that set a passcode ask for at least this many characters. */
+export const MIN_PASSCODE_LENGTH = 6;
+
 let loading: Promise<unknown> = Promise.resolve();
 
 function completeSettings(stored: Partial<AppSettings> | undefined): AppSettings {

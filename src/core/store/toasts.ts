@@ -17,8 +17,16 @@ export function dismissToast(id: string): void {
   if (toasts.some((toast) => toast.id === id)) setState({ toasts: toasts.filter((toast) => toast.id !== id) });
 }
 
-export function reportSaveFailure(error: unknown): void {
+/** Logs a failure and warns the user, once however many writes fail together. */
+export function reportFailure(text: string, error: unknown): void {
   console.error(error);
-  const text = translate("common.saveFailed");
   if (!getState().toasts.some((toast) => toast.text === text)) showToast(text, { tone: "warn" });
+}
+
+export function reportSaveFailure(error: unknown): void {
+  reportFailure(translate("common.saveFailed"), error);
+}
+
+export function reportDeleteFailure(error: unknown): void {
+  reportFailure(translate("common.deleteFailed"), error);
 }

@@ -10,6 +10,8 @@ export interface Units {
   temp: "C" | "F";
 }
 
+export const countries = ["KW", "SA", "AE", "QA", "BH", "OM", "OTHER"] as const;
+
 export interface AppSettings extends LocaleState {
   theme: "system" | "light" | "dark";
   themeV2: boolean;
@@ -23,7 +25,7 @@ export interface AppSettings extends LocaleState {
   quietStart: string;
   quietEnd: string;
   units: Units;
-  country: "KW" | "SA" | "AE" | "QA" | "BH" | "OM" | "OTHER";
+  country: (typeof countries)[number];
   voice: boolean;
   lowBandwidth: boolean;
   onboarded: boolean;
@@ -58,15 +60,19 @@ export interface EmergencySettings {
   updatedAt?: string;
 }
 
+export const sexes = ["female", "male", "other"] as const;
+
+export const familyRelationships = ["self", "child", "parent", "spouse", "other"] as const;
+
 export interface PersonProfile {
   id: string;
   name: string;
   dob?: string;
-  sex?: "female" | "male" | "other";
+  sex?: (typeof sexes)[number];
   phone?: string;
   email?: string;
   civilId?: string;
-  relationship: "self" | "child" | "parent" | "spouse" | "other";
+  relationship: (typeof familyRelationships)[number];
   color: string;
   emergency: EmergencySettings;
   sample?: boolean;

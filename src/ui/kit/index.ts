@@ -42,6 +42,7 @@ export { ChipSelect } from "./ChipSelect";
 export { ConfirmSheet } from "./ConfirmSheet";
 export { EmptyState } from "./EmptyState";
 export { Field, Fieldset } from "./Field";
+export { FormSheet } from "./FormSheet";
 export { IconWrap } from "./IconWrap";
 export { Input, SearchBox, Select, Textarea } from "./Input";
 export { Isolated } from "./Isolated";
