@@ -3,7 +3,7 @@ import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { displayDecimals, toDisplay } from "@/core/catalog/units";
 import { groupBy } from "@/core/collections";
 import { ageFrom, newestFirst, oldestFirst } from "@/core/dates";
-import { type Medication, scheduleOf } from "@/core/meds/schedule";
+import { type Medication, medicationsInUse, scheduleOf } from "@/core/meds/schedule";
 import { dailySeries, dayOf, mean, metricRecords } from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType, visibleRecords } from "@/core/store/selectors";
@@ -55,9 +55,7 @@ export function buildSummary(
     conditions: recordsOfType(forSection("conditions"), "condition")
       .filter(({ data }) => data.status !== "resolved")
       .map(({ title }) => ({ name: title })),
-    meds: recordsOfType(forSection("medications"), "medication")
-      .filter(({ data }) => data.status !== "discontinued")
-      .map(medicationLine),
+    meds: medicationsInUse(recordsOfType(forSection("medications"), "medication")).map(medicationLine),
     labs: labSummaries(chosenLabs(forSection("labs"), options.labTests)),
     vitals: VITALS.flatMap((key) => vital(forSection("vitals"), key, options, settings) ?? []),
     symptoms: symptomSummaries(inPeriod(recordsOfType(forSection("symptoms"), "symptom"), options)),

@@ -100,6 +100,7 @@ export const { translate, tp } = addStrings({
   "shr.dates": ["Custom", "تواريخ محددة"],
   "shr.from": ["From", "من"],
   "shr.until": ["Until", "إلى"],
+  "shr.badPeriod": ["The last day comes before the first.", "آخر يوم يسبق أول يوم."],
   "shr.reportsPick": ["Choose reports", "اختر التقارير"],
   "shr.labs": ["Choose tests", "اختر التحاليل"],
   "shr.allLabs": ["All tests", "كل التحاليل"],

@@ -20,7 +20,10 @@ export function summaryText(summary: HealthSummary): string {
     ["sum.conditions", summary.conditions.map(({ name }) => name)],
     ["sum.meds", summary.meds.map(({ title, dose }) => (dose ? `${title}, ${dose}` : title))],
     ["sum.labs", summary.labs.map(labLine)],
-    ["sum.vitals", summary.vitals.map((vital) => `${vital.key}: avg ${vitalAverage(vital)} ${vital.unit} (n=${vital.n})`)],
+    [
+      "sum.vitals",
+      summary.vitals.map((vital) => `${vital.key}: avg ${vitalAverage(vital)} ${vital.unit} (n=${vital.n})`),
+    ],
     ["sum.symptoms", summary.symptoms.map(symptomLine)],
     ["sum.questions", (options.include.questions && options.questions) || []],
   ] as const;
