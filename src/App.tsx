@@ -1,15 +1,18 @@
-import { useEffect } from "react";
+import { Fragment, useEffect } from "react";
 import { followEmergencySnapshot } from "@/app/emergency/snapshot";
 import { LockScreen } from "@/app/lock/LockScreen";
 import { planDeviceReminders, whenRemindersSettle } from "@/app/notifications/device-reminders";
 import { AppShell } from "@/app/shell/AppShell";
 import { BusyScreen } from "@/app/shell/BusyScreen";
+import { lazyScreen } from "@/app/shell/lazy-screen";
 import { ToastHost } from "@/app/shell/ToastHost";
 import { useDocumentAttributes } from "@/app/shell/use-document-attributes";
 import { VaultFailure } from "@/app/shell/VaultFailure";
 import { useStore } from "@/core/store/hooks";
 import { initStore } from "@/core/store/lifecycle";
 import { AppRoutes } from "./routes";
+
+const onboarding = lazyScreen(() => import("@/app/onboarding/Onboarding"), "Onboarding");
 
 export function App() {
   useDocumentAttributes();
@@ -28,12 +31,14 @@ export function App() {
 function PhaseGate() {
   const phase = useStore((state) => state.phase);
   const failure = useStore((state) => state.failure);
+  const isNew = useStore(({ settings, profiles }) => !settings.onboarded || profiles.length === 0);
   // Texts, numbers and dates are formatted while drawing, so a screen starts afresh when the locale changes.
   const localeKey = useStore(({ settings }) => `${settings.lang} ${settings.digits} ${settings.hijri}`);
 
   if (failure) return <VaultFailure failure={failure} />;
   if (phase === "loading") return <BusyScreen />;
   if (phase === "locked") return <LockScreen key={localeKey} />;
+  if (isNew) return <Fragment key={localeKey}>{onboarding}</Fragment>;
   return (
     <AppShell>
       <AppRoutes key={localeKey} />

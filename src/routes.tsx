@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { Home } from "@/app/home/Home";
 import { RecordDetail } from "@/app/records/detail/RecordDetail";
 import { RecordForm } from "@/app/records/form/RecordForm";
 import { Records } from "@/app/records/lists/Records";
@@ -10,6 +11,7 @@ import { Navigate, Route, Routes } from "@/ui/kit";
 
 const screens: Record<string, ReactElement> = {
   // Home and the records
+  "/": <Home />,
   "/records": <Records />,
   "/records/duplicates": <RecordReview mode="dups" />,
   "/records/review": <RecordReview mode="review" />,
@@ -21,6 +23,11 @@ const screens: Record<string, ReactElement> = {
   "/emergency": lazyScreen(() => import("@/app/emergency/Emergency"), "Emergency"),
 
   // People and settings
+  "/profile": lazyScreen(() => import("@/app/profile/Profile"), "Profile"),
+  "/family": lazyScreen(() => import("@/app/family/Family"), "Family"),
+  "/settings": lazyScreen(() => import("@/app/settings/Settings"), "Settings"),
+  "/privacy": lazyScreen(() => import("@/app/privacy/Privacy"), "Privacy"),
+  "/terms": lazyScreen(() => import("@/app/legal/Terms"), "Terms"),
 
   // Tracking
   "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
@@ -29,6 +36,10 @@ const screens: Record<string, ReactElement> = {
 
   // Reports, labs and sharing
   "/connections": lazyScreen(() => import("@/clinical/imports/Connections"), "Connections"),
+  "/biomarkers": lazyScreen(() => import("@/clinical/labs/Biomarkers"), "Biomarkers"),
+  "/labs/:test": lazyScreen(() => import("@/clinical/labs/LabDetail"), "Labs"),
+  "/share": lazyScreen(() => import("@/clinical/summary/Share"), "Share"),
+  "/visit/*": lazyScreen(() => import("@/clinical/visits/Visit"), "Visit"),
   "/hospitals": lazyScreen(() => import("@/clinical/directory/Hospitals"), "Hospitals"),
   "/pharmacies": lazyScreen(() => import("@/clinical/directory/Pharmacies"), "Pharmacies"),
 

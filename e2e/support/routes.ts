@@ -4,6 +4,7 @@
  */
 export const sweptRoutes = [
   // Home and the records
+  "/",
   "/records",
   "/records/condition",
   "/records/lab",
@@ -17,6 +18,11 @@ export const sweptRoutes = [
   "/emergency",
 
   // People and settings
+  "/profile",
+  "/family",
+  "/settings",
+  "/privacy",
+  "/terms",
 
   // Tracking
   "/assistant",
@@ -25,6 +31,11 @@ export const sweptRoutes = [
 
   // Reports, labs and sharing
   "/connections",
+  "/biomarkers",
+  "/labs/HbA1c",
+  "/share",
+  "/visit",
+  "/visit/{appointment}",
   "/hospitals",
   "/pharmacies",
 

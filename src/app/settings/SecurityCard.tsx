@@ -1,0 +1,60 @@
+import { useState } from "react";
+import { useStore } from "@/core/store/hooks";
+import { lockVault, removePasscode } from "@/core/store/lifecycle";
+import { reportFailure } from "@/core/store/toasts";
+import { Button, Card, CardHead, ConfirmSheet } from "@/ui/kit";
+import { PasscodeSheet } from "./PasscodeSheet";
+import { Rekeying } from "./Rekeying";
+import { translate } from "./strings";
+
+export function SecurityCard() {
+  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const [step, setStep] = useState<"choosing" | "confirmingRemoval" | "removing">();
+  const action = translate(hasPasscode ? "set.changePass" : "set.setPass");
+  const close = () => setStep(undefined);
+
+  async function remove() {
+    setStep("removing");
+    await removePasscode().catch((error) => reportFailure(translate("set.passFailed"), error));
+    close();
+  }
+
+  return (
+    <Card>
+      <CardHead title={translate("set.security")} />
+      <div>
+        <div className="label">{translate("set.pass")}</div>
+        <div className="hint">{translate(hasPasscode ? "set.passOn" : "set.passOff")}</div>
+      </div>
+      {step === "removing" ? (
+        <Rekeying />
+      ) : (
+        <div className="wrap">
+          <Button kind="soft" icon="lock" onClick={() => setStep("choosing")}>
+            {action}
+          </Button>
+          {hasPasscode && (
+            <>
+              <Button kind="outline" onClick={() => setStep("confirmingRemoval")}>
+                {translate("set.removePass")}
+              </Button>
+              <Button kind="ghost" icon="logout" onClick={lockVault}>
+                {translate("set.lockNow")}
+              </Button>
+            </>
+          )}
+        </div>
+      )}
+      {step === "choosing" && <PasscodeSheet title={action} askCurrent={hasPasscode} onClose={close} />}
+      {step === "confirmingRemoval" && (
+        <ConfirmSheet
+          title={translate("set.confirmRemove")}
+          text={translate("set.confirmRemoveText")}
+          confirm={translate("common.confirm")}
+          onYes={remove}
+          onNo={close}
+        />
+      )}
+    </Card>
+  );
+}
