@@ -8,12 +8,10 @@ const OUTLINE = `M100 6C83 6 72 20 72 38c0 12 5 22 13 28c1 6-6 7-15 7l-18-1c-11 
   c13 0 17-4 17-13`;
 
 const CONTOURS: Record<BodyView, string> = {
-  // An eye, the smile, a collarbone, the chest, the navel, the hip, a kneecap, fingers and toes.
-  front: `M87 37q4 3 8 0M93 51q3 3 7 3M73 91q12-2 22 4M74 116q12 8 22 1M98.5 163q0 2 1.5 2M76 191q10 4 16 13
-    M77 310q6 5 12 0M35 231v7M41 231v7M77 402v4M83 403v4M89 402v4`,
-  // The hairline, the spine, a shoulder blade, the seat, the back of a knee and a heel.
-  back: `M82 47q7 9 18 9M100 88v38M100 142v30M100 188v20M90 94q2 18-13 21M76 203q10 7 20 1M76 308h14
-    M35 231v7M41 231v7M77 401q6 5 12 0`,
+  // An eye, the smile, a collarbone, fingers and toes.
+  front: "M87 37q4 3 8 0M94 51q3 2 6 2M74 91q12-2 21 4M35 232v6M41 232v6M77 402v4M83 403v4M89 402v4",
+  // The hair, the spine, a shoulder blade and fingers.
+  back: "M100 20v34M95 21q-8 12-5 29M89 22q-9 10-7 21M100 88v38M100 142v30M89 95q2 16-12 19M35 232v6M41 232v6",
 };
 
 function BothHalves({ d, className }: { d: string; className: string }) {
