@@ -6,8 +6,9 @@ import { emergencyNumber } from "./emergency-number";
 import type { AssistantReply, Proposal } from "./engine/reply";
 import { translate } from "./strings";
 
-/** A Latin name, or a reading, range or date with its unit. */
-const LEFT_TO_RIGHT_RUN = /(–?[A-Za-z\d](?:[\w%°µ^/.:–-]| (?=[A-Za-z\d%°µ]))*(?<![.:]))/;
+/** A day in brackets, a Latin name, or a reading or range with its unit. */
+const LEFT_TO_RIGHT_RUN =
+  /(\([\d-]+\)|–?[A-Za-z\d](?:[\w%°µ^/.:–-]| (?=[A-Za-z%°µ]|10\^)|(?<=[A-Za-z]\d*) (?=\d))*(?<![.:]))/;
 
 export function Reply({ reply }: { reply: AssistantReply }) {
   if (reply.kind === "emergency") return <Emergency text={reply.text} />;
@@ -39,7 +40,7 @@ function MixedText({ text }: { text: string }) {
 
 function Emergency({ text }: { text: string }) {
   const call = emergencyNumber && (
-    <a className="btn caution" href={`tel:${emergencyNumber}`}>
+    <a className="btn assistant-call" href={`tel:${emergencyNumber}`}>
       <Icon name="phone" />
       {translate("ast.call", { n: emergencyNumber })}
     </a>

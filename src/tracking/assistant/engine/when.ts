@@ -44,12 +44,12 @@ const saysThisMorning = anyPhrase("this morning", "صباح");
 const saysLastNight = anyPhrase("last night", "البارحة", "الليلة الماضية");
 
 const spans = [
-  { pattern: /(\d+(?:\.\d+)?) ?(?:hour|hr|ساع)/, ms: HOUR_MS },
-  { pattern: /(\d+(?:\.\d+)?) ?(?:min|دقيق|دقائق|دقايق)/, ms: MINUTE_MS },
+  { pattern: /(?<!\d)(\d+(?:\.\d+)?) ?(?:hour|hr|ساع)/, ms: HOUR_MS },
+  { pattern: /(?<!\d)(\d+(?:\.\d+)?) ?(?:min|دقيق|دقائق|دقايق)/, ms: MINUTE_MS },
 ];
 
 /** When the thing in the sentence happened; nothing when the sentence names a time that does not exist. */
-export function parseWhen(text: string, now: Date): Date | undefined {
+function parseWhen(text: string, now: Date): Date | undefined {
   for (const { pattern, ms } of saysAgo(text) ? spans : []) {
     const amount = pattern.exec(text)?.[1];
     if (amount === undefined) continue;
