@@ -1,10 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { webRoot } from "./scripts/web-root.js";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), webRoot()],
   resolve: { tsconfigPaths: true },
-  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{js,ts}"],
     env: { TZ: "Asia/Kuwait" },

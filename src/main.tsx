@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { BrowserRouter } from "react-router";
 import { ErrorBoundary } from "@/app/shell/ErrorBoundary";
 import { AppFailure } from "@/app/shell/Failures";
+import { registerServiceWorker } from "@/core/platform/service-worker";
 import { App } from "./App";
 
 const root = document.getElementById("root");
@@ -15,3 +16,5 @@ createRoot(root).render(
     </BrowserRouter>
   </ErrorBoundary>,
 );
+
+if (import.meta.env.PROD) addEventListener("load", registerServiceWorker);
