@@ -9,7 +9,7 @@ import { scheduleSync } from "./run";
 import { fromBase64, toBase64 } from "./sealing";
 import { getSyncStatus, setSyncStatus } from "./status";
 import { changeSyncState, readSyncState, type StateChange, type SyncState, showSyncState } from "./sync-state";
-import { currentSignal, isCutOff, stopIfCutOff } from "./turns";
+import { currentSignal, isCutOff, SyncStopped, stopIfCutOff } from "./turns";
 
 const KEY_BYTES = 32;
 const UNIQUE_VIOLATION = "23505";
@@ -32,7 +32,7 @@ async function readEnvelope({ userId, signal }: Account): Promise<KeyEnvelope | 
 
 function changeOwnState({ userId, signal }: Account, change: StateChange): Promise<SyncState> {
   return changeSyncState(async (state, vault) => {
-    if (state.userId !== userId) throw new Error("sync stopped");
+    if (state.userId !== userId) throw new SyncStopped();
     await change(state, vault);
     stopIfCutOff(signal);
   });

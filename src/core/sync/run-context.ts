@@ -4,7 +4,7 @@ import { getCloudClient } from "./client";
 import { type Cloud, openCloud } from "./cloud";
 import { fromBase64 } from "./sealing";
 import { loadSyncState, readSyncState, type SyncState, saveSyncState } from "./sync-state";
-import { stopIfCutOff } from "./turns";
+import { SyncStopped, stopIfCutOff } from "./turns";
 
 type Change<T> = (state: SyncState, vault: VaultWriter) => T | Promise<T>;
 
@@ -31,7 +31,7 @@ export async function beginRun(signal: AbortSignal): Promise<Run | undefined> {
   async function changeIn<T>(vault: VaultWriter, change: Change<T>): Promise<T> {
     const state = await loadSyncState(vault);
     // Another window may have signed out, with its message still on the way.
-    if (!state || state.ck !== start.ck) throw new Error("sync stopped");
+    if (!state || state.ck !== start.ck) throw new SyncStopped();
     const result = await change(state, vault);
     stopIfCutOff(signal);
     saveSyncState(vault, state);

@@ -6,7 +6,7 @@ import { beginRun, type Run } from "./run-context";
 import { getSyncStatus, setSyncStatus } from "./status";
 import { tp } from "./strings";
 import { countPending, readSyncState, showSyncState } from "./sync-state";
-import { currentSignal, inTurn, isCutOff, stopIfCutOff } from "./turns";
+import { currentSignal, inTurn, isCutOff, SyncStopped, stopIfCutOff } from "./turns";
 
 /** How long after each cause a run begins, in milliseconds. */
 const delays = {
@@ -43,7 +43,9 @@ export async function runSync(): Promise<void> {
   if (busy) return;
 
   setSyncStatus({ busy: true, error: undefined });
-  const error = await inTurn("run", () => pushAndPull(signal)).catch(syncErrorMessage);
+  const error = await inTurn("run", () => pushAndPull(signal)).catch((failure) =>
+    failure instanceof SyncStopped ? undefined : syncErrorMessage(failure),
+  );
   const state = await readSyncState().catch(() => undefined);
   if (!isCutOff(signal)) {
     if (state) showSyncState(state);

@@ -4,7 +4,7 @@ import { syncErrorMessage } from "./error-message";
 import { scheduleSync } from "./run";
 import { setSyncStatus } from "./status";
 import { changeSyncState, freshSyncState, readSyncState, showSyncState } from "./sync-state";
-import { currentSignal, inTurn, interruptWork, isCutOff, stopIfCutOff } from "./turns";
+import { currentSignal, inTurn, interruptWork, isCutOff, SyncStopped, stopIfCutOff } from "./turns";
 
 /** Brings the status in line with the session and the key that the device has now. It never fails. */
 export function checkSession(): Promise<void> {
@@ -50,6 +50,7 @@ async function resolveSession(): Promise<void> {
     stopIfCutOff(signal);
     setSyncStatus({ status: "needKey", error: undefined });
   } catch (error) {
-    if (!isCutOff(signal)) setSyncStatus({ status: fallback, error: syncErrorMessage(error) });
+    if (isCutOff(signal) || error instanceof SyncStopped) return;
+    setSyncStatus({ status: fallback, error: syncErrorMessage(error) });
   }
 }

@@ -33,11 +33,18 @@ export function interruptWork(): void {
   current &&= new AbortController();
 }
 
+/** Ends work that has been cut off. It is no failure to tell the user about. */
+export class SyncStopped extends Error {
+  constructor() {
+    super("sync stopped");
+  }
+}
+
 /** The store locks a moment before the engine is told to stop, so its phase counts too. */
 export function isCutOff(signal: AbortSignal): boolean {
   return signal.aborted || getState().phase !== "ready";
 }
 
 export function stopIfCutOff(signal: AbortSignal): void {
-  if (isCutOff(signal)) throw new Error("sync stopped");
+  if (isCutOff(signal)) throw new SyncStopped();
 }
