@@ -1,4 +1,6 @@
 import { Fragment, useEffect } from "react";
+import { AccountPrompt } from "@/app/account/AccountPrompt";
+import { useSyncEngine } from "@/app/account/use-sync-engine";
 import { followEmergencySnapshot } from "@/app/emergency/snapshot";
 import { LockScreen } from "@/app/lock/LockScreen";
 import { planDeviceReminders, whenRemindersSettle } from "@/app/notifications/device-reminders";
@@ -10,12 +12,14 @@ import { useDocumentAttributes } from "@/app/shell/use-document-attributes";
 import { VaultFailure } from "@/app/shell/VaultFailure";
 import { useStore } from "@/core/store/hooks";
 import { initStore } from "@/core/store/lifecycle";
+import { cloudEnabled } from "@/core/sync/config";
 import { AppRoutes } from "./routes";
 
 const onboarding = lazyScreen(() => import("@/app/onboarding/Onboarding"), "Onboarding");
 
 export function App() {
   useDocumentAttributes();
+  useSyncEngine();
   useEffect(followEmergencySnapshot, []);
   useEffect(() => void initStore(), []);
   useEffect(() => whenRemindersSettle(planDeviceReminders), []);
@@ -23,6 +27,7 @@ export function App() {
   return (
     <>
       <PhaseGate />
+      {cloudEnabled && <AccountPrompt />}
       <ToastHost />
     </>
   );

@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { AccountPage } from "@/app/account/AccountPage";
 import { Home } from "@/app/home/Home";
 import { RecordDetail } from "@/app/records/detail/RecordDetail";
 import { RecordForm } from "@/app/records/form/RecordForm";
@@ -23,6 +24,7 @@ const screens: Record<string, ReactElement> = {
   "/emergency": lazyScreen(() => import("@/app/emergency/Emergency"), "Emergency"),
 
   // People and settings
+  "/account": <AccountPage />,
   "/profile": lazyScreen(() => import("@/app/profile/Profile"), "Profile"),
   "/family": lazyScreen(() => import("@/app/family/Family"), "Family"),
   "/settings": lazyScreen(() => import("@/app/settings/Settings"), "Settings"),

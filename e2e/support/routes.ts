@@ -18,6 +18,7 @@ export const sweptRoutes = [
   "/emergency",
 
   // People and settings
+  "/account",
   "/profile",
   "/family",
   "/settings",

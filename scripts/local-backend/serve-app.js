@@ -1,21 +1,34 @@
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 
+/** @typedef {{ url: string, publishableKey: string }} Backend */
+
 const root = fileURLToPath(new URL("../..", import.meta.url));
 
 /**
- * Builds the app against a backend and serves it.
- * @param {{ url: string, publishableKey: string }} backend
- * @param {{ outDir: string, port: number }} options
+ * Whatever `work` builds syncs with this backend. Any other build of this process stays without sync.
+ * @template T
+ * @param {Backend} backend
+ * @param {() => Promise<T>} work
  */
-export async function serveApp({ url, publishableKey }, { outDir, port }) {
+export async function buildingAgainst({ url, publishableKey }, work) {
   const before = process.env;
   process.env = { ...before, VITE_SUPABASE_URL: url, VITE_SUPABASE_PUBLISHABLE_KEY: publishableKey };
   try {
-    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    return await preview({ root, logLevel: "warn", build: { outDir }, preview: { port } });
+    return await work();
   } finally {
-    // Any other build made by this process stays without sync.
     process.env = before;
   }
+}
+
+/**
+ * Builds the app against a backend and serves it.
+ * @param {Backend} backend
+ * @param {{ outDir: string, port: number }} options
+ */
+export function serveApp(backend, { outDir, port }) {
+  return buildingAgainst(backend, async () => {
+    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    return preview({ root, logLevel: "warn", build: { outDir }, preview: { port } });
+  });
 }

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { cloudEnabled } from "@/core/sync/config";
 import { useSync } from "@/core/sync/status";
 import { Alert, Card } from "@/ui/kit";
+import { lazyScreen } from "../shell/lazy-screen";
 import { translate } from "./panel-strings";
 
-const AccountViews = lazy(async () => ({ default: (await import("./AccountViews")).AccountViews }));
+const views = lazyScreen(() => import("./AccountViews"), "AccountViews");
 
 let panelsOnScreen = 0;
 
@@ -31,10 +32,10 @@ export function AccountPanel() {
     );
   }
 
-  const loading = (
+  if (!deciding) return views;
+  return (
     <p className="muted center" role="status">
       {translate("common.loading")}
     </p>
   );
-  return <Suspense fallback={loading}>{deciding ? loading : <AccountViews />}</Suspense>;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useStore } from "@/core/store/hooks";
 import { useSync } from "@/core/sync/status";
 import { Sheet } from "@/ui/kit";
 import { AccountPanel, isAccountPanelShown } from "./AccountPanel";
@@ -11,6 +12,7 @@ import { translate } from "./panel-strings";
 export function AccountPrompt() {
   const waiting = useSync(({ recovering, recoveryCode }) => recovering || recoveryCode !== undefined);
   const needsKey = useSync(({ status }) => status === "needKey");
+  const unlocked = useStore(({ phase }) => phase === "ready");
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
@@ -19,7 +21,7 @@ export function AccountPrompt() {
     if (!waiting && !needsKey) setOpen(false);
   }, [waiting, needsKey]);
 
-  if (!open) return null;
+  if (!open || !unlocked) return null;
   return (
     <Sheet title={translate("acc.title")} onClose={() => setOpen(false)}>
       <AccountPanel />

@@ -1,13 +1,10 @@
-import { Ltr } from "@/ui/kit";
+import { Sentence } from "@/ui/kit";
 import { translate } from "./strings";
 
 export function SignedInAs({ email }: { email?: string }) {
-  const [before, after] = translate("acc.signedAs").split("{e}");
   return (
-    <p>
-      {before}
-      <Ltr className="acc-email strong">{email}</Ltr>
-      {after}
+    <p className="acc-email">
+      <Sentence template={translate("acc.signedAs")} values={{ e: <strong>{email}</strong> }} />
     </p>
   );
 }

@@ -105,12 +105,12 @@ export async function openWindow(
   vi.stubEnv("VITE_SUPABASE_URL", backend.url);
   vi.stubEnv("VITE_SUPABASE_PUBLISHABLE_KEY", backend.publishableKey);
   vi.resetModules();
-  const core: Record<string, (...given: never[]) => unknown> = (await import("./app-core")).appCore;
+  const core = (await import("./app-core")).appCore;
 
   const surroundings: Surroundings = { device, network: openNetwork, timers: new Map() };
-  const inside = Object.entries(core).map(([name, operation]) => [
+  const inside = Object.entries<unknown>(core).map(([name, member]) => [
     name,
-    (...given: never[]) => current.run(surroundings, operation, ...given),
+    typeof member === "function" ? (...given: unknown[]) => current.run(surroundings, () => member(...given)) : member,
   ]);
   const app: AppWindow = Object.assign(surroundings, Object.fromEntries(inside));
   await app.initStore();
