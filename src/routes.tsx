@@ -33,6 +33,8 @@ const screens: Record<string, ReactElement> = {
 
   // Tracking
   "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
+  "/meds": lazyScreen(() => import("@/tracking/meds/MedsHome"), "MedsHome"),
+  "/meds/:id": lazyScreen(() => import("@/tracking/meds/MedDetail"), "MedDetail"),
   "/preventive": lazyScreen(() => import("@/tracking/preventive/PreventiveScreen"), "PreventiveScreen"),
   "/reminders": lazyScreen(() => import("@/tracking/reminders/RemindersScreen"), "RemindersScreen"),
 

@@ -27,6 +27,8 @@ export const sweptRoutes = [
 
   // Tracking
   "/assistant",
+  "/meds",
+  "/meds/{medication}",
   "/preventive",
   "/reminders",
 

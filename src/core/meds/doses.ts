@@ -53,17 +53,18 @@ export function dosesForDay(
     .sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
-/** Over the given number of days that end today. A dose counts once it is logged or missed. */
+/** Over the given number of days that end with `lastDay`. A dose counts once it is logged or, by `now`, missed. */
 export function adherence(
   meds: readonly Medication[],
   intakes: readonly Intake[],
   days: number,
   now: Date = new Date(),
+  lastDay: Date = now,
 ): Adherence {
   let due = 0;
   let taken = 0;
   for (let daysAgo = 0; daysAgo < days; daysAgo++) {
-    for (const { status } of dosesForDay(meds, intakes, addDays(now, -daysAgo), now)) {
+    for (const { status } of dosesForDay(meds, intakes, addDays(lastDay, -daysAgo), now)) {
       if (status !== "pending") due++;
       if (isTaken(status)) taken++;
     }

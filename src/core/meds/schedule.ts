@@ -5,8 +5,12 @@ import type { HealthRecord } from "../store/record";
 
 export type Medication = HealthRecord<"medication">;
 
+export function isDiscontinued({ data }: Medication): boolean {
+  return data.status === "discontinued";
+}
+
 export function medicationsInUse(meds: readonly Medication[]): Medication[] {
-  return meds.filter(({ data }) => data.status !== "discontinued");
+  return meds.filter((med) => !isDiscontinued(med));
 }
 
 export function defaultSchedule(): DoseSchedule {
@@ -24,13 +28,17 @@ export function scheduleOf({ data }: Pick<Medication, "data">): DoseSchedule {
   };
 }
 
+export function isAsNeeded(med: Medication): boolean {
+  return scheduleOf(med).mode === "prn";
+}
+
 export function intervalDays({ every }: DoseSchedule): number {
   return Math.max(1, every);
 }
 
 /** From its first day through its last. Discontinued without an end date, it has no such days. */
 export function isActiveOn(med: Medication, day: Date): boolean {
-  const notEnded = med.endDate ? daysBetween(day, med.endDate) >= 0 : med.data.status !== "discontinued";
+  const notEnded = med.endDate ? daysBetween(day, med.endDate) >= 0 : !isDiscontinued(med);
   return notEnded && daysBetween(med.date, day) >= 0;
 }
 

@@ -1,5 +1,5 @@
 import type { DoseSchedule } from "../catalog/record-data";
-import { intervalDays, type Medication, scheduleOf } from "./schedule";
+import { intervalDays, isDiscontinued, type Medication, scheduleOf } from "./schedule";
 
 const DEFAULT_LOW_AT_DAYS = 7;
 
@@ -27,5 +27,5 @@ export function daysOfSupply(med: Medication): number | undefined {
 
 export function isLowSupply(med: Medication): boolean {
   const days = daysOfSupply(med);
-  return days !== undefined && med.data.status !== "discontinued" && days <= (med.data.lowAt ?? DEFAULT_LOW_AT_DAYS);
+  return days !== undefined && !isDiscontinued(med) && days <= (med.data.lowAt ?? DEFAULT_LOW_AT_DAYS);
 }

@@ -12,15 +12,23 @@ import { SourceChip } from "../SourceChip";
 const MAX_TAGS = 3;
 const timedTypes: ReadonlySet<RecordType> = new Set(["appointment", "symptom", "metric"]);
 
+interface TimelineItemProps {
+  r: HealthRecord;
+  compact?: boolean;
+  /** In place of the record's own summary. */
+  caption?: string;
+}
+
 /** One record as a row of a `List`. */
-export function TimelineItem({ r: record, compact }: { r: HealthRecord; compact?: boolean }) {
+export function TimelineItem({ r: record, compact, caption }: TimelineItemProps) {
   const settings = useSettings();
+  const summary = record.type === "metric" ? metricText(record, settings) : recordSummary(record);
   return (
     <ListRow
       to={recordPath(record)}
       {...recordLook(record)}
       title={record.title}
-      subtitle={record.type === "metric" ? metricText(record, settings) : recordSummary(record)}
+      subtitle={caption ?? summary}
       trailing={timedTypes.has(record.type) && formatTime(record.date)}
     >
       {!compact && <RecordChips record={record} />}
