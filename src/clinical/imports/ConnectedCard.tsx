@@ -4,7 +4,7 @@ import type { Connection } from "@/core/store/types";
 import { formatDateTime, formatNumber } from "@/ui/i18n/format";
 import { joinNames, joinParts } from "@/ui/i18n/text";
 import { Button, Card, CardHead, Chip, EmptyState, List, ListRow } from "@/ui/kit";
-import { isRefreshing, refreshPortal } from "./connect";
+import { isSyncing, refreshPortal } from "./connect";
 import { translate } from "./strings";
 
 const KIND_ICONS: Record<Connection["kind"], string> = { portal: "hospital", device: "watch", file: "file" };
@@ -47,7 +47,7 @@ function ConnectionRow({ connection }: { connection: Connection }) {
           sm
           kind="soft"
           icon="refresh"
-          disabled={isRefreshing(connection)}
+          disabled={isSyncing(connection)}
           onClick={() => refreshPortal(connection)}
         >
           {translate(status === "expired" || status === "failed" ? "con.reconnect" : "con.refresh")}

@@ -45,7 +45,7 @@ function ProfileConnections({ profileId }: { profileId: string }) {
       />
       <input type="file" hidden {...pickerProps} />
       {tab === "providers" && (
-        <ProvidersTab connections={ofKind("portal")} onConnect={() => setPending(connectPortal(profileId))} />
+        <ProvidersTab connections={ofKind("portal")} onConnect={() => connectPortal(profileId).then(setPending)} />
       )}
       {tab === "devices" && (
         <DevicesTab connections={ofKind("device")} metrics={metrics} onMetrics={setMetrics} onChoose={chooseFile} />

@@ -1,13 +1,11 @@
 import { useState } from "react";
 import { recordTypeCatalog } from "@/core/catalog/record-types";
 import { groupBy } from "@/core/collections";
-import { useRecords } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Chip, Ltr, ProgressBar, Sheet } from "@/ui/kit";
 import { finishImport, type PendingImport } from "./connect";
-import { dedupeImport } from "./dedupe";
 import { translate } from "./strings";
 import type { Reading } from "./use-file-import";
 
@@ -27,11 +25,9 @@ export function ReadingSheet({ fileName, percent, cancel }: Reading) {
   );
 }
 
-export function ImportPreview({ result, connection, onClose }: PendingImport & { onClose: () => void }) {
-  const existing = useRecords();
-  // Worked out once: the import itself changes the records, and the sheet should not recount as it closes.
-  const [{ keep, skipped }] = useState(() => dedupeImport(result.records, existing));
-  const [byType] = useState(() => [...groupBy(result.records, ({ type }) => type)]);
+export function ImportPreview({ result, plan, connection, onClose }: PendingImport & { onClose: () => void }) {
+  const { keep, skipped } = plan;
+  const byType = [...groupBy(result.records, ({ type }) => type)];
   const [saving, setSaving] = useState(false);
 
   async function confirm() {

@@ -7,7 +7,7 @@ import { connectPortal, finishImport, refreshPortal } from "./connect";
 afterEach(() => vi.useRealTimers());
 
 test("an import that could not be written is not reported as done", async () => {
-  const { connection, result } = connectPortal((await startEmptyStore()).id);
+  const { connection, result } = await connectPortal((await startEmptyStore()).id);
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(crypto.subtle, "encrypt").mockRejectedValue(new Error("no room"));
   expect(await finishImport(connection, result.records)).toBe(false);
@@ -15,7 +15,7 @@ test("an import that could not be written is not reported as done", async () => 
 });
 
 test("a portal disconnected during its refresh stays disconnected and delivers nothing", async () => {
-  const { connection } = connectPortal((await startEmptyStore()).id);
+  const { connection } = await connectPortal((await startEmptyStore()).id);
   vi.useFakeTimers({ toFake: ["setTimeout"] });
   const refreshed = refreshPortal(connection);
   removeConnection(connection.id);

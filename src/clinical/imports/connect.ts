@@ -9,7 +9,7 @@ import { reportSaveFailure, showToast } from "@/core/store/toasts";
 import type { Connection } from "@/core/store/types";
 import { formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { dedupeImport } from "./dedupe";
+import { dedupeImport, type ImportPlan } from "./dedupe";
 import { demoBundle } from "./fhir/demo-bundle";
 import { parseFhir } from "./fhir/parse-fhir";
 import type { ImportResult } from "./import-result";
@@ -28,13 +28,14 @@ const PORTAL_DELAY_MS = 900;
 /** What a source has delivered, waiting for the user's yes. */
 export interface PendingImport {
   result: ImportResult;
+  plan: ImportPlan;
   connection: Connection;
 }
 
-// The stored status cannot tell this: it stays "syncing" when the app is closed in the middle.
-const refreshing = new Set<string>();
+// The stored status alone cannot tell this: it stays "syncing" when the app is closed in the middle.
+const underWay = new Set<string>();
 
-export const isRefreshing = ({ id }: Connection) => refreshing.has(id);
+export const isSyncing = ({ id, status }: Connection) => status === "syncing" && underWay.has(id);
 
 const stored = ({ id }: Connection) => getState().connections.find((connection) => connection.id === id);
 
@@ -49,14 +50,21 @@ export function newConnection(fields: Pick<Connection, "profileId" | "kind" | "n
   return { ...fields, id: newId(), status: "syncing" };
 }
 
-export function connectPortal(profileId: string): PendingImport {
+export async function prepareImport(connection: Connection, result: ImportResult): Promise<PendingImport> {
+  const existing = visibleRecords(getState().records, connection.profileId);
+  return { connection, result, plan: await dedupeImport(result.records, existing) };
+}
+
+export function connectPortal(profileId: string): Promise<PendingImport> {
   const connection = newConnection({ profileId, kind: "portal", name: translate("con.demo"), scopes: PORTAL_SCOPES });
+  underWay.add(connection.id);
   saveConnection(connection);
-  return { connection, result: fetchPortal(connection) };
+  return prepareImport(connection, fetchPortal(connection));
 }
 
 /** A portal that was never imported from does not stay connected. */
 export function abandonImport(connection: Connection): void {
+  underWay.delete(connection.id);
   const current = stored(connection);
   if (current && !current.imported) removeConnection(current.id);
 }
@@ -76,23 +84,19 @@ export async function finishImport(connection: Connection, drafts: readonly Reco
 
 export async function refreshPortal(connection: Connection): Promise<void> {
   const settle = (outcome: Partial<Connection>) => {
-    refreshing.delete(connection.id);
+    underWay.delete(connection.id);
     if (stored(connection)) saveConnection({ ...connection, ...outcome });
   };
-  refreshing.add(connection.id);
+  underWay.add(connection.id);
   saveConnection({ ...connection, status: "syncing" });
   await new Promise((resolve) => setTimeout(resolve, PORTAL_DELAY_MS));
 
   // Meanwhile the user may have disconnected the portal or locked the app.
-  const { phase, records } = getState();
-  if (phase !== "ready" || !stored(connection)) {
-    refreshing.delete(connection.id);
+  if (getState().phase !== "ready" || !stored(connection)) {
+    underWay.delete(connection.id);
     return;
   }
-  const { keep, skipped } = dedupeImport(
-    fetchPortal(connection).records,
-    visibleRecords(records, connection.profileId),
-  );
+  const { keep, skipped } = (await prepareImport(connection, fetchPortal(connection))).plan;
   try {
     if (keep.length > 0) await commitRecords(keep);
   } catch (error) {

@@ -18,6 +18,7 @@ export interface ImportPlan {
 
 const IMPORTED = new Set<RecordSource["kind"]>(["import", "device", "portal"]);
 const DAILY_TOTALS = new Set<string | undefined>(appleHealthTypes.filter((t) => t.dailyTotal).map((t) => t.metric));
+const DRAFTS_PER_TURN = 10_000;
 const ANY_DAY = "2000-01-01";
 
 /** An entry without a date is given the moment of its import, which differs the next time. */
@@ -53,24 +54,39 @@ function typedReadings(existing: readonly HealthRecord[]): (draft: ImportDraft) 
     draft.type === "metric" && metrics.has(draft.data.metric) && keys.has(readingKey(draft, dayKey(draft.date)));
 }
 
-/** Leaves out the drafts that repeat a record or an earlier draft. A day's new total replaces its imported one. */
-export function dedupeImport(drafts: readonly ImportDraft[], existing: readonly HealthRecord[]): ImportPlan {
+/** Gives a draft as it should be saved, or nothing when it repeats a record or a draft that it was given before. */
+function sieveFor(existing: readonly HealthRecord[]): (draft: ImportDraft) => RecordDraft | undefined {
   const known = new Set(existing.flatMap(identitiesOf));
   const wasTyped = typedReadings(existing);
   const totals = new Map(existing.map((record) => [dailyTotalKey(record), record]));
   totals.delete(undefined);
 
-  const keep: RecordDraft[] = [];
-  for (const draft of drafts) {
+  return (draft) => {
     const earlier = totals.get(dailyTotalKey(draft));
     if (earlier?.type === "metric" && draft.type === "metric") {
-      if (earlier.data.value !== draft.data.value) keep.push({ ...earlier, ...draft });
-      continue;
+      return earlier.data.value === draft.data.value ? undefined : { ...earlier, ...draft };
     }
     const identities = identitiesOf(draft);
-    if (identities.some((identity) => known.has(identity)) || wasTyped(draft)) continue;
+    if (identities.some((identity) => known.has(identity)) || wasTyped(draft)) return undefined;
     for (const identity of identities) known.add(identity);
-    keep.push(draft);
+    return draft;
+  };
+}
+
+/**
+ * Leaves out the drafts that are there already; a day's new total replaces its imported one. Years of heart rates
+ * take a while, so the page gets its turns in between.
+ */
+export async function dedupeImport(
+  drafts: readonly ImportDraft[],
+  existing: readonly HealthRecord[],
+): Promise<ImportPlan> {
+  const sift = sieveFor(existing);
+  const keep: RecordDraft[] = [];
+  for (const [index, draft] of drafts.entries()) {
+    const kept = sift(draft);
+    if (kept) keep.push(kept);
+    if ((index + 1) % DRAFTS_PER_TURN === 0) await new Promise((resolve) => setTimeout(resolve));
   }
   return { keep, skipped: drafts.length - keep.length };
 }

@@ -21,7 +21,7 @@ export const { translate } = addStrings({
   "con.status.disconnected": ["Disconnected", "غير مرتبط"],
   "con.last": ["Last sync {d}", "آخر مزامنة {d}"],
   "con.neverSync": ["Not synced yet", "لم تتم المزامنة بعد"],
-  "con.imported": ["{n} records imported", "السجلات المستوردة: {n}"],
+  "con.imported": ["{n} records imported", "السجلات المستوردة:\u00A0{n}"],
   "con.scopes": ["Data types: {s}", "أنواع البيانات: {s}"],
   "con.refresh": ["Refresh", "تحديث"],
   "con.reconnect": ["Reconnect", "إعادة الربط"],
@@ -50,7 +50,7 @@ export const { translate } = addStrings({
   "con.p.insurance": ["Health insurers", "شركات التأمين الصحي"],
   "con.p.national": ["National health records", "السجلات الصحية الوطنية"],
 
-  "con.native": ["Apple Health and Health Connect", "تطبيقا Apple Health و Health Connect"],
+  "con.native": ["Apple Health and Health Connect", "Apple Health و Health Connect"],
   "con.nativeText": [
     "Automatic background sync needs the Android or iPhone app, which can ask for permission for each data type. On the web you can import an export file.",
     "تحتاج المزامنة التلقائية في الخلفية إلى تطبيق أندرويد أو آيفون، الذي يطلب إذنك لكل نوع من البيانات. أما على الويب فيمكنك استيراد ملف تصدير.",
@@ -88,9 +88,9 @@ export const { translate } = addStrings({
 
   "con.reading": ["Reading the file…", "جارٍ قراءة الملف…"],
   "con.preview": ["Ready to import", "جاهز للاستيراد"],
-  "con.new": ["{n} new", "جديد: {n}"],
-  "con.dup": ["{n} already in your records (skipped)", "موجود في سجلاتك (تم تخطّيه): {n}"],
-  "con.skip": ["{n} not used", "لم يُستخدم: {n}"],
+  "con.new": ["{n} new", "جديد:\u00A0{n}"],
+  "con.dup": ["{n} already in your records (skipped)", "موجود في سجلاتك (تم تخطّيه):\u00A0{n}"],
+  "con.skip": ["{n} not used", "لم يُستخدم:\u00A0{n}"],
   "con.go": ["Import", "استيراد"],
   "con.saving": ["Saving…", "جارٍ الحفظ…"],
   "con.unknown": ["This file type is not supported.", "هذا النوع من الملفات غير مدعوم."],

@@ -2,7 +2,7 @@ import { type ChangeEvent, useEffect, useRef, useState } from "react";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { showToast } from "@/core/store/toasts";
 import { loc } from "@/ui/i18n/locale";
-import { newConnection, type PendingImport } from "./connect";
+import { newConnection, type PendingImport, prepareImport } from "./connect";
 import { type ImportMode, readImportFile } from "./read-file";
 import { translate } from "./strings";
 
@@ -47,7 +47,6 @@ export function useFileImport(profileId: string, metrics: readonly MetricKey[], 
     onProgress(0);
     try {
       const result = await readImportFile(file, { mode, profileId, metrics, now: new Date(), onProgress, signal });
-      signal.throwIfAborted();
       const scopes = mode === "apple" ? metrics.map((metric) => loc(metricDef(metric).label)) : [];
       const connection = newConnection({
         profileId,
@@ -55,7 +54,9 @@ export function useFileImport(profileId: string, metrics: readonly MetricKey[], 
         name: file.name,
         scopes,
       });
-      if (result) onRead({ result, connection });
+      const pending = result && (await prepareImport(connection, result));
+      signal.throwIfAborted();
+      if (pending) onRead(pending);
       else showToast(translate("con.unknown"), { tone: "warn" });
     } catch {
       if (!signal.aborted) showToast(translate("con.bad"), { tone: "warn" });
