@@ -42,15 +42,27 @@ function writeExport(path: string): void {
   appendFileSync(path, "</HealthData>\n");
 }
 
+/** The faster of the two ways to read a file in pieces. */
 async function timeToDecode(page: Page, path: string): Promise<number> {
   await page.goto("about:blank");
   await page.setContent('<input type="file">');
   await page.locator("input").setInputFiles(path);
   return page.locator("input").evaluate(async ({ files }: HTMLInputElement) => {
-    const start = performance.now();
+    const [file = new Blob()] = files ?? [];
+    const pieceBytes = 2 ** 20;
     const decoder = new TextDecoder();
-    for await (const bytes of files?.[0]?.stream() ?? []) decoder.decode(bytes, { stream: true });
-    return performance.now() - start;
+
+    const streamStart = performance.now();
+    for await (const bytes of file.stream()) decoder.decode(bytes, { stream: true });
+
+    const slicesStart = performance.now();
+    let next = file.slice(0, pieceBytes).arrayBuffer();
+    for (let end = pieceBytes; end < file.size + pieceBytes; end += pieceBytes) {
+      const bytes = await next;
+      next = file.slice(end, end + pieceBytes).arrayBuffer();
+      decoder.decode(bytes, { stream: true });
+    }
+    return Math.min(slicesStart - streamStart, performance.now() - slicesStart);
   });
 }
 

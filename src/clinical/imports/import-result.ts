@@ -17,7 +17,7 @@ export interface ImportResult {
 
 export type ImportOrigin = Partial<Pick<RecordSource, "kind" | "name" | "ref">>;
 
-export function importSource({ kind = "import", name, ref }: ImportOrigin, now: Date) {
+function importSource({ kind = "import", name, ref }: ImportOrigin, now: Date) {
   return { kind, name, ref, confirmed: true, at: now.toISOString() } satisfies RecordSource;
 }
 
