@@ -78,6 +78,10 @@ export function formatWeekday(index: number): string {
   return formatDate(new Date(2024, 0, 7 + index), { weekday: "short" });
 }
 
+export function formatDayMonth(value: OptionalDate): string {
+  return formatDate(value, { day: "numeric", month: "short" });
+}
+
 export function formatMonthYear(value: OptionalDate): string {
   return formatDate(value, { month: "long", year: "numeric" });
 }

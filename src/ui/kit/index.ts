@@ -26,6 +26,7 @@ export {
   useSearchParams,
 } from "react-router";
 export { BarChart } from "../charts/BarChart";
+export { Legend } from "../charts/Legend";
 export { LineChart } from "../charts/LineChart";
 export type { LineSeries } from "../charts/line-geometry";
 export { ProgressRing } from "../charts/ProgressRing";
