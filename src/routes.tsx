@@ -33,6 +33,7 @@ const screens: Record<string, ReactElement> = {
 
   // Tracking
   "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
+  "/insights": lazyScreen(() => import("@/tracking/insights/Insights"), "Insights"),
   "/meds": lazyScreen(() => import("@/tracking/meds/MedsHome"), "MedsHome"),
   "/meds/:id": lazyScreen(() => import("@/tracking/meds/MedDetail"), "MedDetail"),
   "/preventive": lazyScreen(() => import("@/tracking/preventive/PreventiveScreen"), "PreventiveScreen"),

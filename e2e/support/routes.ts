@@ -27,6 +27,7 @@ export const sweptRoutes = [
 
   // Tracking
   "/assistant",
+  "/insights",
   "/meds",
   "/meds/{medication}",
   "/preventive",

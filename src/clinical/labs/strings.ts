@@ -1,8 +1,10 @@
+import { changeStrings } from "@/app/records/change-strings";
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
 export const { translate, tp } = addStrings({
   ...commonStrings,
+  ...changeStrings,
 
   "lab.title": ["Lab results", "نتائج التحاليل"],
   "lab.search": ["Search a test", "ابحث عن تحليل"],
@@ -19,7 +21,6 @@ export const { translate, tp } = addStrings({
     "النطاقات المعروضة منقولة من تقاريرك. الطبيب وحده يستطيع أن يخبرك بما تعنيه النتيجة بالنسبة لك.",
   ],
   "lab.history": ["History", "كل النتائج"],
-  "lab.change": ["Change", "التغيّر"],
   "lab.dateA": ["From", "من"],
   "lab.dateB": ["To", "إلى"],
   "lab.noCompare": [

@@ -8,6 +8,7 @@ import { useRecords } from "@/core/store/hooks";
 import { formatDateTime, formatRelativeDay, formatTime } from "@/ui/i18n/format";
 import { Button, Card, CardHead, Chip, EmptyState, List, ListRow, Sentence } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
+import { medPath } from "../meds/med-paths";
 import { dueToday } from "./due-today";
 import { tp, translate } from "./strings";
 
@@ -34,7 +35,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
       {refills.map((med) => (
         <ListRow
           key={med.id}
-          to={`/meds/${encodeURIComponent(med.id)}`}
+          to={medPath(med)}
           icon="pill"
           tone="sand"
           title={

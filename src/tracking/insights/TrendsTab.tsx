@@ -1,0 +1,88 @@
+import { useMemo, useState } from "react";
+import { type MetricDef, type MetricKey, metricCatalog, metricDef } from "@/core/catalog/metrics";
+import { displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
+import { mean, type SeriesPoint } from "@/core/patterns/series";
+import { useRecords, useSettings } from "@/core/store/hooks";
+import { formatNumber } from "@/ui/i18n/format";
+import { loc } from "@/ui/i18n/locale";
+import { Button, Card, CardHead, ChipSelect, Legend, LineChart, type LineSeries, Ltr, Segmented } from "@/ui/kit";
+import { type Trend, trendOf } from "./chart-points";
+import { translate } from "./strings";
+
+const MAX_METRICS = 3;
+const ranges = [30, 90, 180] as const;
+
+export function TrendsTab() {
+  const [chosen, setChosen] = useState<MetricKey[]>(["bp", "glucose"]);
+  const [days, setDays] = useState<(typeof ranges)[number]>(90);
+  return (
+    <>
+      <Card className="no-print">
+        <CardHead title={translate("ins.pickMetrics")} />
+        <ChipSelect
+          label={translate("ins.pickMetrics")}
+          value={chosen}
+          options={metricCatalog.map(({ key, label }) => ({ v: key, label: loc(label) }))}
+          onChange={(keys) => setChosen(keys.slice(0, MAX_METRICS))}
+        />
+        <Segmented
+          label={translate("ins.range")}
+          value={days}
+          options={ranges.map((v) => ({ v, label: translate(`ins.r.${v}`) }))}
+          onChange={setDays}
+        />
+      </Card>
+      {chosen.map((key) => (
+        <TrendCard key={key} metric={metricDef(key)} days={days} />
+      ))}
+      <p className="hint">{translate("ins.explain")}</p>
+      <Button kind="outline" icon="print" className="no-print" onClick={() => print()}>
+        {translate("ins.print")}
+      </Button>
+    </>
+  );
+}
+
+function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
+  const records = useRecords("metric");
+  const { units } = useSettings();
+  const trend = useMemo(() => trendOf(records, metric, days, units, new Date()), [records, metric, days, units]);
+  const { unit } = toDisplay(metric, 0, { units });
+  const name = loc(metric.label);
+  const title = `${name} (${unitLabel(unit)})`;
+
+  const series: LineSeries[] = [
+    { name, color: "var(--kc-color-primary)", pts: trend.points },
+    { name: translate("ins.diastolic"), color: "var(--c-sky-400)", pts: trend.secondPoints },
+  ].filter(({ pts }) => pts.length > 0);
+
+  return (
+    <Card>
+      <CardHead
+        title={
+          <>
+            {name} (<bdi>{unitLabel(unit)}</bdi>)
+          </>
+        }
+      />
+      {trend.points.length > 1 ? (
+        <>
+          <LineChart label={title} series={series} height={190} />
+          {series.length > 1 && <Legend series={series} />}
+          <p className="small muted">
+            {translate("trk.avg")}: <Ltr>{averageText(trend, displayDecimals(metric, unit))}</Ltr> ·{" "}
+            {translate("trk.readings")}: {formatNumber(trend.readings)}
+          </p>
+        </>
+      ) : (
+        <p className="muted">{translate("ins.noData")}</p>
+      )}
+    </Card>
+  );
+}
+
+/** Such as "72.4" or "120/80". */
+function averageText({ points, secondPoints }: Trend, maximumFractionDigits: number): string {
+  const average = (line: SeriesPoint[]) => formatNumber(mean(line.map(({ y }) => y)), { maximumFractionDigits });
+  return secondPoints.length > 0 ? `${average(points)}/${average(secondPoints)}` : average(points);
+}

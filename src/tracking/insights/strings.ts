@@ -1,0 +1,81 @@
+import { changeStrings } from "@/app/records/change-strings";
+import { displayStrings } from "@/app/records/display-strings";
+import { patternStrings } from "@/core/patterns/strings";
+import { addStrings } from "@/ui/i18n/translate";
+import { trackStrings } from "../measurements/strings";
+
+export const { translate } = addStrings({
+  ...patternStrings,
+  ...displayStrings,
+  ...changeStrings,
+  ...trackStrings,
+  "ins.title": ["Insights", "الرؤى"],
+  "ins.tab.over": ["Patterns", "الأنماط"],
+  "ins.tab.trends": ["Trends", "الاتجاهات"],
+  "ins.tab.compare": ["Compare periods", "مقارنة الفترات"],
+  "ins.intro": [
+    "Patterns found in your own entries. They show what happened together, not what caused what.",
+    "أنماط وُجدت في إدخالاتك أنت. تُظهر ما حدث معًا، وليس ما سبّب ماذا.",
+  ],
+  "ins.none": ["No patterns yet", "لا أنماط بعد"],
+  "ins.noneText": [
+    "Keep logging symptoms, sleep, water and mood for a few weeks. We need enough days before we describe anything.",
+    "واصل تسجيل الأعراض والنوم والماء والمزاج بضعة أسابيع. نحتاج إلى أيام كافية قبل أن نصف أي شيء.",
+  ],
+  "ins.period": ["Period: {a} – {b}", "الفترة: {a} – {b}"],
+  "ins.sources": ["Data used: {s}", "البيانات المستخدمة: {s}"],
+  "ins.days": ["{n} days compared", "قورن {n} يومًا"],
+  "ins.how": ["How was this calculated?", "كيف حُسب هذا؟"],
+  "ins.howCorr": [
+    "We looked at each of the last 90 days. For each day we checked whether the symptom was logged, and whether the factor was present that day (or the day before). We compared how often the symptom appeared in the two groups of days. We only show a pattern when both groups have enough days and the difference is clear.",
+    "نظرنا في كل يوم من آخر 90 يومًا: هل سُجّل العرَض فيه؟ وهل وُجد العامل في اليوم نفسه (أو في اليوم السابق)؟ ثم قارنّا تكرار العرَض في مجموعتي الأيام. ولا نعرض نمطًا إلا إذا كان في المجموعتين أيام كافية وكان الفرق واضحًا.",
+  ],
+  "ins.howCo": ["We counted the days on which both symptoms were logged.", "عددنا الأيام التي سُجّل فيها العرَضان معًا."],
+  "ins.howTrend": [
+    "We compared the average of your readings in the last 14 days with the 14 days before.",
+    "قارنّا متوسط قراءاتك في آخر 14 يومًا بمتوسطها في الـ14 يومًا السابقة.",
+  ],
+  "ins.caveat": [
+    "A pattern is not proof of a cause. Talk to your doctor before changing anything.",
+    "النمط ليس دليلًا على سبب. تحدّث إلى طبيبك قبل تغيير أي شيء.",
+  ],
+  "ins.show": ["Show the chart", "عرض الرسم البياني"],
+  "ins.hide": ["Hide", "إخفاء"],
+  "ins.hidden": ["Hidden patterns", "الأنماط المخفية"],
+  "ins.unhide": ["Show again", "إظهار"],
+  "ins.chart": ["{s} and {f}", "{s} و{f}"],
+  "ins.sym": ["{s} (severity)", "{s} (الشدة)"],
+  "ins.env": [
+    "Weather and air quality are not connected, so patterns involving the environment are not available.",
+    "بيانات الطقس وجودة الهواء غير مربوطة، لذا لا تتوفر أنماط تتعلق بالبيئة.",
+  ],
+  "ins.src.symptom": ["symptoms", "الأعراض"],
+  "ins.src.sleep": ["sleep", "النوم"],
+  "ins.src.caffeine": ["caffeine", "الكافيين"],
+  "ins.src.water": ["water", "الماء"],
+  "ins.src.steps": ["steps", "الخطوات"],
+  "ins.src.mood": ["mood", "المزاج"],
+  "ins.src.bp": ["blood pressure", "ضغط الدم"],
+  "ins.src.glucose": ["blood glucose", "سكر الدم"],
+  "ins.src.weight": ["weight", "الوزن"],
+  "ins.srcMix": ["Where your data comes from", "مصادر بياناتك"],
+  "ins.pickMetrics": ["Choose up to three measurements", "اختر حتى ثلاثة قياسات"],
+  "ins.range": ["Period", "الفترة"],
+  "ins.r.30": ["30 days", "30 يومًا"],
+  "ins.r.90": ["3 months", "3 أشهر"],
+  "ins.r.180": ["6 months", "6 أشهر"],
+  "ins.cmp.a": ["Last 30 days", "آخر 30 يومًا"],
+  "ins.cmp.b": ["The 30 days before", "الـ30 يومًا السابقة"],
+  "ins.cmp.metric": ["Measure", "القياس"],
+  "ins.cmp.sym": ["Days with symptoms", "أيام فيها أعراض"],
+  "ins.cmp.mood": ["Average mood", "متوسط المزاج"],
+  "ins.cmp.adh": ["Doses logged as taken", "الجرعات المسجَّلة"],
+  "ins.print": ["Print these trends", "طباعة الاتجاهات"],
+  "ins.noData": ["Not enough data", "لا توجد بيانات كافية"],
+  "ins.same": ["Similar", "مماثل"],
+  "ins.explain": [
+    "Explain each chart: the line shows your own readings over time; hover or focus a point for its date and value.",
+    "شرح الرسم: يبيّن الخط قراءاتك عبر الزمن؛ مرّر المؤشر فوق نقطة أو حدّدها لترى تاريخها وقيمتها.",
+  ],
+  "ins.diastolic": ["Diastolic", "الانبساطي"],
+});
