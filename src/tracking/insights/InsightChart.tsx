@@ -24,7 +24,7 @@ export function InsightChart({ insight, onClose }: { insight: FactorInsight; onC
         area={false}
         fmtY={(value) => formatNumber(Math.round(value) || 0)}
       />
-      <Legend series={series} />
+      <Legend items={series} />
       <p className="hint">{translate("ins.explain")}</p>
       <p className="hint">{translate("ins.caveat")}</p>
     </Sheet>

@@ -68,7 +68,7 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
       {trend.points.length > 1 ? (
         <>
           <LineChart label={title} series={series} height={190} />
-          {series.length > 1 && <Legend series={series} />}
+          {series.length > 1 && <Legend items={series} />}
           <p className="small muted">
             {translate("trk.avg")}: <Ltr>{averageText(trend, displayDecimals(metric, unit))}</Ltr> ·{" "}
             {translate("trk.readings")}: {formatNumber(trend.readings)}

@@ -2,7 +2,7 @@ import { changeStrings } from "@/app/records/change-strings";
 import { displayStrings } from "@/app/records/display-strings";
 import { patternStrings } from "@/core/patterns/strings";
 import { addStrings } from "@/ui/i18n/translate";
-import { trackStrings } from "../measurements/strings";
+import { trackStrings } from "../measurements/track-strings";
 
 export const { translate } = addStrings({
   ...patternStrings,
