@@ -2,7 +2,7 @@ import type { StringTable } from "@/ui/i18n/translate";
 
 export const trackStrings = {
   "trk.title": ["Track", "المتابعة اليومية"],
-  "trk.mood": ["Mood", "المزاج"],
+  "trk.mood": ["How are you feeling?", "كيف تشعر؟"],
   "trk.moodSub": ["How are you feeling today?", "كيف تشعر اليوم؟"],
   "trk.symptoms": ["Symptoms", "الأعراض"],
   "trk.measure": ["Measurements", "القياسات"],
