@@ -32,6 +32,8 @@ const screens: Record<string, ReactElement> = {
   "/terms": lazyScreen(() => import("@/app/legal/Terms"), "Terms"),
 
   // Tracking
+  "/track/*": lazyScreen(() => import("@/tracking/Track"), "Track"),
+  "/log/:metric": lazyScreen(() => import("@/tracking/measurements/QuickLog"), "QuickLog"),
   "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
   "/insights": lazyScreen(() => import("@/tracking/insights/Insights"), "Insights"),
   "/meds": lazyScreen(() => import("@/tracking/meds/MedsHome"), "MedsHome"),

@@ -26,6 +26,15 @@ export const sweptRoutes = [
   "/terms",
 
   // Tracking
+  "/track",
+  "/track/measure",
+  "/track/measure/bp",
+  "/track/measure/weight",
+  "/track/symptoms",
+  "/track/mood",
+  "/track/cycle",
+  "/log/water",
+  "/log/sleep",
   "/assistant",
   "/insights",
   "/meds",

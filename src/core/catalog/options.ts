@@ -61,6 +61,13 @@ export const painTypeOptions = optionList(
   ["stabbing", "Stabbing", "طعني"],
 );
 
+export const flowLevels = optionList(
+  ["spotting", "Spotting", "نقاط"],
+  ["light", "Light", "خفيفة"],
+  ["medium", "Medium", "متوسطة"],
+  ["heavy", "Heavy", "غزيرة"],
+);
+
 export const cycleSymptomOptions = optionList(
   ["cramps", "Cramps", "تقلصات"],
   ["headache", "Headache", "صداع"],

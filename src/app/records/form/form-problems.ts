@@ -26,7 +26,7 @@ function scheduleProblem({ mode, days, times }: DoseSchedule): string | undefine
 }
 
 // A date input accepts years of up to six digits.
-function dateProblem(text: string): string | undefined {
+export function dateProblem(text: string): string | undefined {
   return !text || (/^[1-9]\d{3}-/.test(text) && isValidDate(text)) ? undefined : translate("form.badDate");
 }
 

@@ -24,7 +24,6 @@ export const { translate } = addStrings({
   "form.ongoingHint": ["No end time needed while it is still going on.", "لا حاجة إلى وقت الانتهاء ما دام مستمرًا."],
   "form.atLeast": ["Enter {n} or more", "أدخل {n} أو أكثر"],
   "form.atMost": ["Enter {n} or less", "أدخل {n} أو أقل"],
-  "form.badDate": ["This date or time is incomplete or not valid", "التاريخ أو الوقت ناقص أو غير صحيح"],
   "form.endBeforeStart": ["The end cannot be before the start", "لا يمكن أن تسبق النهايةُ البداية"],
   "form.noDays": ["Choose at least one day", "اختر يومًا واحدًا على الأقل"],
   "form.sameTimes": ["Give each dose its own time", "حدّد لكل جرعة وقتًا مختلفًا"],

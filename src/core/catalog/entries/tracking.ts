@@ -1,7 +1,7 @@
 import { loc } from "@/ui/i18n/locale";
 import { joinParts } from "@/ui/i18n/text";
 import { metricByKey } from "../metrics";
-import { cycleSymptomOptions, optionLabel, optionList, painTypeOptions } from "../options";
+import { cycleSymptomOptions, flowLevels, optionLabel, optionList, painTypeOptions } from "../options";
 import type { RecordTypeEntry } from "../record-type-def";
 import { excerpt, quantity, score } from "../summary-text";
 
@@ -187,12 +187,7 @@ export const cycleEntry: RecordTypeEntry<"cycle"> = {
       kind: "select",
       label: { en: "Flow", ar: "الغزارة" },
       half: true,
-      options: optionList(
-        ["spotting", "Spotting", "نقاط"],
-        ["light", "Light", "خفيفة"],
-        ["medium", "Medium", "متوسطة"],
-        ["heavy", "Heavy", "غزيرة"],
-      ),
+      options: flowLevels,
       showIf: (data) => data.kind === "period",
     },
     { key: "symptoms", kind: "chips", label: { en: "Symptoms", ar: "الأعراض" }, options: cycleSymptomOptions },

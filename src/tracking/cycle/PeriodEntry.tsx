@@ -1,0 +1,42 @@
+import { useState } from "react";
+import { cycleSymptomOptions, flowLevels, type OptionItem } from "@/core/catalog/options";
+import { nowIso } from "@/core/dates";
+import { patchRecord, saveRecord } from "@/core/store/records";
+import { showToast } from "@/core/store/toasts";
+import { loc } from "@/ui/i18n/locale";
+import { Button, Card, ChipSelect, Field, LinkButton } from "@/ui/kit";
+import type { Period } from "./estimate";
+import { translate } from "./strings";
+
+const choices = (options: readonly OptionItem[]) => options.map(({ v, label }) => ({ v, label: loc(label) }));
+
+/** Starts a period, or ends the open one, with one tap. */
+export function PeriodEntry({ open }: { open: Period | undefined }) {
+  const [flow, setFlow] = useState(["medium"]);
+  const [symptoms, setSymptoms] = useState<string[]>([]);
+
+  function startOrEnd() {
+    if (open) patchRecord(open, {}, { endDate: nowIso() });
+    else saveRecord({ type: "cycle", data: { kind: "period", flow: flow[0], symptoms } });
+    showToast(translate("common.saved"), { tone: "ok" });
+  }
+
+  return (
+    <Card>
+      <div className="wrap">
+        <Button kind={open ? "soft" : "primary"} icon={open ? "check" : "plus"} onClick={startOrEnd}>
+          {translate(open ? "cyc.end" : "cyc.start")}
+        </Button>
+        <LinkButton to="/records/cycle/new" kind="outline" icon="edit">
+          {translate("add.cycle")}
+        </LinkButton>
+      </div>
+      <Field label={translate("cyc.flow")}>
+        <ChipSelect multi={false} options={choices(flowLevels)} value={flow} onChange={setFlow} />
+      </Field>
+      <Field label={translate("cyc.symptomsToday")}>
+        <ChipSelect options={choices(cycleSymptomOptions)} value={symptoms} onChange={setSymptoms} />
+      </Field>
+    </Card>
+  );
+}

@@ -1,0 +1,40 @@
+import type { MetricDef } from "@/core/catalog/metrics";
+import { toDisplay } from "@/core/catalog/units";
+import { useSettings } from "@/core/store/hooks";
+import { toDate } from "@/ui/i18n/calendar";
+import { loc } from "@/ui/i18n/locale";
+import { Legend, LineChart, type LineSeries, Stat } from "@/ui/kit";
+import { displayUnit, type Reading, trendFigures } from "./figures";
+import { translate } from "./strings";
+
+const pressureLines = [
+  { field: "value", label: { en: "Systolic", ar: "الانقباضي" }, tone: "clay" },
+  { field: "value2", label: { en: "Diastolic", ar: "الانبساطي" }, tone: "sky" },
+] as const;
+
+export function MetricTrend({ metric, readings }: { metric: MetricDef; readings: readonly Reading[] }) {
+  const settings = useSettings();
+  const figures = trendFigures(metric, readings, settings);
+  if (!figures) return <p className="muted">{translate("trk.noEntries")}</p>;
+
+  const lines = metric.dual ? pressureLines : [{ field: "value", label: metric.label, tone: metric.tone } as const];
+  const series: LineSeries[] = lines.map(({ field, label, tone }) => ({
+    name: loc(label),
+    color: `var(--c-${tone}-500)`,
+    pts: readings.flatMap(({ date, data: { [field]: stored } }) =>
+      stored === undefined ? [] : { x: toDate(date).getTime(), y: toDisplay(metric, stored, settings).value },
+    ),
+  }));
+
+  return (
+    <>
+      <div className="stats">
+        <Stat label={translate("trk.avg")} value={figures.avg} />
+        <Stat label={translate("trk.min")} value={figures.min} />
+        <Stat label={translate("trk.max")} value={figures.max} />
+      </div>
+      <LineChart height={200} label={`${loc(metric.label)} (${displayUnit(metric, settings)})`} series={series} />
+      {metric.dual && <Legend items={series} />}
+    </>
+  );
+}
