@@ -5,6 +5,8 @@ import { webRoot } from "./scripts/web-root.js";
 export default defineConfig({
   plugins: [react(), webRoot()],
   resolve: { tsconfigPaths: true },
+  // The warning counts bytes before compression. The budget that matters is checked by bench/startup.bench.ts.
+  build: { chunkSizeWarningLimit: 650 },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{js,ts}"],
     env: { TZ: "Asia/Kuwait" },

@@ -48,5 +48,10 @@ test("from navigation to the home screen", async ({ page }) => {
     await openCore(page);
     times.push(await openFirstScreen(page));
   }
-  reportRatio(`Navigation to the home screen, ${RECORDS.toLocaleString("en")} records`, median(times), median(floors), 1.5);
+  reportRatio(
+    `Navigation to the home screen, ${RECORDS.toLocaleString("en")} records`,
+    median(times),
+    median(floors),
+    1.5,
+  );
 });

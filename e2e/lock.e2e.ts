@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { defaultEmergencyCard } from "@/core/store/defaults";
 import { openApp, reloadWhenSaved, type Seed, seed, test, whenSaved } from "./support/app";
 
 const PASSCODE = " open sesame ";
@@ -31,7 +30,9 @@ async function scan(code: Locator): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(pixels), width, height)?.data;
 }
 
-test("the lock screen shows an allergy added after the card was set up, and opens only to the passcode", async ({ page }) => {
+test("the lock screen shows an allergy added after the card was set up, and opens only to the passcode", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openLocked(page, "/emergency");
   await expect(page.getByLabel("Passcode")).toBeFocused();
@@ -56,10 +57,10 @@ test("the lock screen shows an allergy added after the card was set up, and open
 });
 
 test("erasing needs no passcode, says so when it cannot finish, and leaves no card behind", async ({ page }) => {
-  await openLocked(page, "/", { profile: { emergency: { ...defaultEmergencyCard(), preLogin: true } } });
+  await openLocked(page, "/emergency");
   await unlock(page);
-  await expect(page.getByRole("navigation")).toBeVisible();
-  await page.reload();
+  await page.getByLabel("Show on the lock screen").check();
+  await reloadWhenSaved(page);
   await expect(button(page, "Emergency card")).toBeVisible();
 
   await page.evaluate(() => {

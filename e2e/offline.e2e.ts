@@ -77,7 +77,11 @@ test("other files are kept on first use, but never an error or an index page sen
   await expect.poll(kept).toEqual([false, false, true]);
 });
 
-test("an update replaces the old files, and only a window that still runs them offers a reload", async ({ page, context, host }) => {
+test("an update replaces the old files, and only a window that still runs them offers a reload", async ({
+  page,
+  context,
+  host,
+}) => {
   await visitOnce(page);
   await release(host);
 
@@ -97,7 +101,9 @@ test("an update replaces the old files, and only a window that still runs them o
 
 test("a reminder also arrives as a system notification once that is allowed", async ({ page, context }) => {
   await context.grantPermissions(["notifications"]);
-  await visitOnce(page, { records: [{ type: "reminder", data: { title: "Walk", time: "10:00", days: ["2"], enabled: true } }] });
+  await visitOnce(page, {
+    records: [{ type: "reminder", data: { title: "Walk", time: "10:00", days: ["2"], enabled: true } }],
+  });
   await context.clock.setFixedTime("2026-11-10T10:00:05+03:00");
   await page.reload();
   await expect(page.getByRole("status").getByText("Walk")).toBeVisible();

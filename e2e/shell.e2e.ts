@@ -8,7 +8,9 @@ const navLink = (page: Page, name: string) => page.getByRole("navigation").getBy
 
 const latex: RecordDraft = { id: "latex", type: "allergy", data: { allergen: "Latex" } };
 
-test("navigating marks the place, moves the focus to a fetched screen's title and scrolls to the top", async ({ page }) => {
+test("navigating marks the place, moves the focus to a fetched screen's title and scrolls to the top", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1280, height: 500 });
   await openApp(page, "/records/lab/new");
   await expect(page.locator("nav [aria-current=page]:visible")).toHaveText(["Records"]);
@@ -50,7 +52,12 @@ test("after switching profile nothing of the other person is left", async ({ pag
   await expect(title(page)).toBeFocused();
   await button(page, "Profile").click();
   const switcher = page.getByRole("dialog", { name: "Switch profile" });
-  await expect(switcher.getByRole("button")).toHaveText(["", /Demo Patient · Sample data/, /Salem/, "Add a family member"]);
+  await expect(switcher.getByRole("button")).toHaveText([
+    "",
+    /Demo Patient · Sample data/,
+    /Salem/,
+    "Add a family member",
+  ]);
   await switcher.getByRole("button", { name: "Salem" }).click();
 
   await expect(page).toHaveURL("/");
@@ -60,11 +67,21 @@ test("after switching profile nothing of the other person is left", async ({ pag
 });
 
 test("the settings are mirrored onto the document", async ({ page }) => {
-  await openApp(page, "/", { settings: { theme: "system", textSize: "large", lowBandwidth: true, highContrast: true } });
+  await openApp(page, "/", {
+    settings: { theme: "system", textSize: "large", lowBandwidth: true, highContrast: true },
+  });
   await expect(page).toHaveTitle("Amvira");
   await expect(title(page)).toBeAttached();
-  const { lang, dir, dataset } = await page.locator("html").evaluate(({ lang, dir, dataset }: HTMLElement) => ({ lang, dir, dataset: { ...dataset } }));
-  expect({ lang, dir, ...dataset }).toEqual({ lang: "en", dir: "ltr", textSize: "large", reduceMotion: "true", contrast: "high" });
+  const { lang, dir, dataset } = await page
+    .locator("html")
+    .evaluate(({ lang, dir, dataset }: HTMLElement) => ({ lang, dir, dataset: { ...dataset } }));
+  expect({ lang, dir, ...dataset }).toEqual({
+    lang: "en",
+    dir: "ltr",
+    textSize: "large",
+    reduceMotion: "true",
+    contrast: "high",
+  });
 });
 
 test("other names of a screen leave no step in the history, and odd addresses are not found", async ({ page }) => {
@@ -94,7 +111,10 @@ test.describe("no blank page", () => {
   test("when a screen throws", async ({ page }) => {
     await openApp(page, "/records", { records: [latex] });
     await page.route("**/assets/Search-*.js", (route) =>
-      route.fulfill({ contentType: "text/javascript", body: "export function Search() { throw new Error('broken'); }" }),
+      route.fulfill({
+        contentType: "text/javascript",
+        body: "export function Search() { throw new Error('broken'); }",
+      }),
     );
     await button(page, "Search").click();
     await expect(title(page)).toHaveText("Something went wrong");

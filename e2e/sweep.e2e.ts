@@ -21,6 +21,7 @@ async function findBrokenTexts(page: Page): Promise<string[]> {
     const attributes = ["aria-label", "title", "placeholder", "alt"].flatMap((name) =>
       Array.from(document.querySelectorAll(`[${name}]`), (element) => element.getAttribute(name)),
     );
+    // biome-ignore lint/performance/useDomNodeTextContent: textContent runs the texts of neighbouring blocks together
     return [document.body.innerText, ...attributes].join("\n");
   });
   return (texts.match(brokenText) ?? []).map((text) => `shows "${text}"`);

@@ -31,7 +31,11 @@ const visit = (date: string, status = "upcoming"): RecordDraft => ({
   date,
   data: { status },
 });
-const task = (date: string, status: string): RecordDraft => ({ type: "preventive", date, data: { task: "Eyes", status } });
+const task = (date: string, status: string): RecordDraft => ({
+  type: "preventive",
+  date,
+  data: { task: "Eyes", status },
+});
 
 beforeEach(async () => {
   stubClearStorage();
@@ -70,7 +74,11 @@ test.each<[string, RecordDraft[], string[]]>([
   ["today's appointment", [visit("2026-11-10T10:00")], ["08:00 Appointment in 2 hours: Dr Huda"]],
   ["a cancelled appointment", [visit("2026-11-10T10:00", "cancelled")], []],
   ["an own reminder", [walk()], ["08:00 Walk"]],
-  ["reminders that are off, or not for today", [walk({ enabled: false }), walk({ days: ["1"] }), walk({ time: "" })], []],
+  [
+    "reminders that are off, or not for today",
+    [walk({ enabled: false }), walk({ days: ["1"] }), walk({ time: "" })],
+    [],
+  ],
   ["an overdue task", [task("2026-11-01", "postponed")], ["09:00 A preventive-care task is due: Eyes"]],
   ["tasks that are done or not yet due", [task("2026-11-01", "done"), task("2026-11-11", "due")], []],
   ["hidden records", [medicine("08:00", { supply: 3 }), walk()].map((one) => ({ ...one, hidden: true })), []],

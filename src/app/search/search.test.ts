@@ -1,8 +1,8 @@
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { normalizeRecord } from "@/core/store/normalize";
 import type { RecordDraft } from "@/core/store/record";
 import { setActiveProfile } from "@/core/store/settings";
-import { startEmptyStore } from "@/core/store/testing";
+import { startEmptyStore, stubClearStorage } from "@/core/store/testing";
 import { addRecentSearch, listRecentSearches } from "./recent";
 import { foldQuery, noCriteria, type SearchCriteria, searchRecords } from "./search-records";
 import { snippetOf } from "./snippet";
@@ -45,8 +45,7 @@ test("a snippet stays on the match after a long vowelled text", () => {
 });
 
 test("recent searches keep the last eight, and only for the profile they were typed in", async () => {
-  const stored = new Map<string, string>();
-  vi.stubGlobal("localStorage", { getItem: stored.get.bind(stored), setItem: stored.set.bind(stored) });
+  stubClearStorage();
   await startEmptyStore();
   for (const text of ["s1", "s2", "s3", "s4", "s5", "s6", "s7", "s8", " s3 ", "s9", "x"]) addRecentSearch(text);
   expect(listRecentSearches()).toEqual(["s9", "s3", "s8", "s7", "s6", "s5", "s4", "s2"]);
