@@ -46,7 +46,7 @@ test("the lock screen shows an allergy added after the card was set up, and open
   await whenSaved(page);
   await page.goto("/records/allergy/new");
   await unlock(page);
-  await page.getByRole("main").locator("input").first().fill("Latex");
+  await page.getByLabel(/Allerg/).fill("Latex");
   await button(page, "Save").click();
 
   await page.getByRole("navigation").getByRole("button", { name: "Maryam" }).click();

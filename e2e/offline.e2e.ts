@@ -105,12 +105,16 @@ test("a reminder also arrives as a system notification once that is allowed", as
     records: [{ type: "reminder", data: { title: "Walk", time: "10:00", days: ["2"], enabled: true } }],
   });
   await context.clock.setFixedTime("2026-11-10T10:00:05+03:00");
+  // Polling getNotifications() can miss one that is still on its way, so the page reports it once it is shown.
+  const shown: string[] = [];
+  await page.exposeFunction("reportShown", (text: string) => shown.push(text));
+  await page.addInitScript(() => {
+    const { showNotification } = ServiceWorkerRegistration.prototype;
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      await showNotification.call(this, title, options);
+      Reflect.get(window, "reportShown")(`${title}: ${options?.body}`);
+    };
+  });
   await page.reload();
-  await expect(page.getByRole("status").getByText("Walk")).toBeVisible();
-  const shown = () =>
-    page.evaluate(async () => {
-      const notifications = await (await navigator.serviceWorker.ready).getNotifications();
-      return notifications.map(({ title, body }) => `${title}: ${body}`);
-    });
-  await expect.poll(shown).toEqual(["Amvi: Walk"]);
+  await expect.poll(() => shown).toEqual(["Amvi: Walk"]);
 });

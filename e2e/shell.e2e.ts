@@ -38,7 +38,7 @@ test("quick add leads to a form, with the focus on its title", async ({ page }) 
 });
 
 test("after switching profile nothing of the other person is left", async ({ page }) => {
-  await seed(page, { sample: true });
+  await seed(page, { sample: true, records: [{ type: "medication", data: { name: "Iron", supply: 1 } }] });
   await page.evaluate(() => {
     core.addProfile({ name: "Salem" });
     return core.vaultIdle();
@@ -101,9 +101,10 @@ test("other names of a screen leave no step in the history, and odd addresses ar
 test.describe("no blank page", () => {
   test("when a screen cannot be fetched", async ({ page }) => {
     await openApp(page, "/");
-    await page.route("**/assets/Search-*.js", (route) => route.abort(), { times: 1 });
+    await page.route("**/assets/Search-*.js", (route) => route.abort());
     await button(page, "Search").click();
     await expect(title(page)).toHaveText("This screen could not be loaded");
+    await page.unrouteAll();
     await button(page, "Reload").click();
     await expect(title(page)).toHaveText("Search");
   });

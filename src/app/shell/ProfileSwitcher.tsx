@@ -1,7 +1,7 @@
 import { useActiveProfile, useStore } from "@/core/store/hooks";
 import { lockVault } from "@/core/store/lifecycle";
 import { setActiveProfile } from "@/core/store/settings";
-import { joinParts } from "@/ui/i18n/text";
+import { PART_SEPARATOR } from "@/ui/i18n/text";
 import { Avatar, Button, Icon, List, ListRow, Sheet, useNavigate } from "@/ui/kit";
 import { translate } from "./strings";
 
@@ -33,7 +33,12 @@ export function ProfileSwitcher({ onClose }: { onClose: () => void }) {
           <ListRow
             key={id}
             leading={<Avatar name={name} color={color} />}
-            title={joinParts(name, sample && translate("common.sample"))}
+            title={
+              <>
+                <bdi>{name}</bdi>
+                {sample && PART_SEPARATOR + translate("common.sample")}
+              </>
+            }
             trailing={id === activeId && <Icon name="check" />}
             pressed={id === activeId}
             onClick={() => switchTo(id)}

@@ -32,6 +32,6 @@ export const navStrings = {
   "nav.section.health": ["Health", "الصحة"],
   "nav.section.share": ["Share and safety", "المشاركة والسلامة"],
   "nav.section.account": ["Account", "الحساب"],
-  "nav.timeline": ["Timeline", "الخط الزمني"],
+  "nav.timeline": ["Timeline", "التسلسل الزمني"],
   "nav.help": ["Help", "المساعدة"],
 } satisfies StringTable;
