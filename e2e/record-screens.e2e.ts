@@ -4,6 +4,7 @@ import { hasForm, isRecordType, recordTypeCatalog } from "@/core/catalog/record-
 import type { HealthRecord } from "@/core/store/record";
 import { NOW, openApp, reloadWhenSaved, seed, test, whenSaved } from "./support/app";
 import { startCore } from "./support/core";
+import { abortNextWrite } from "./support/faults";
 
 const button = (page: Page, name: string) => page.getByRole("main").getByRole("button", { name, exact: true });
 const heading = (page: Page) => page.getByRole("heading", { level: 1 });
@@ -102,6 +103,25 @@ test("a mistyped number or date blocks saving, and an untouched date keeps its i
   expect(await storedRecords(page)).toMatchObject([{ date, data: { value: 3.05 } }]);
 });
 
+test("a failed write is never called saved, and the form keeps what was typed", async ({ page }) => {
+  const unconfirmed = { kind: "import", confirmed: false } as const;
+  await openApp(page, "/r/a", { records: [{ id: "a", type: "note", title: "Imported", source: unconfirmed }] });
+  await abortNextWrite(page, "rec");
+  await button(page, "Confirm this is correct").click();
+  await expect(page.getByText("Could not save.")).toBeVisible();
+  expect(await page.getByText("Confirmed by you").count()).toBe(0);
+
+  await page.goto("/records/allergy/new");
+  await page.locator("#f-allergen").fill("Penicillin");
+  await abortNextWrite(page, "rec");
+  await button(page, "Save").click();
+  await expect(page.getByText("Could not save.")).toBeVisible();
+  expect(await page.getByText("Saved", { exact: true }).count()).toBe(0);
+
+  await save(page);
+  expect((await storedRecords(page)).map(({ title }) => title).sort()).toEqual(["Imported", "Penicillin"]);
+});
+
 test("a path that names no record, type or form says so", async ({ page }) => {
   await seed(page);
   const forms = ["/records/x/new", "/records/constructor/new", "/records/metric/new", "/records/intake/new"];
@@ -193,7 +213,7 @@ test("confirming and merging empty their lists for good", async ({ page }) => {
 });
 
 test("after switching profile nothing of the other person shows", async ({ page }) => {
-  await seed(page, { records: [{ type: "condition", title: "Asthma", notes: "worse in dust storms" }] });
+  await seed(page, { records: [{ id: "a", type: "condition", title: "Asthma", notes: "worse in dust storms" }] });
   await page.evaluate(() => {
     core.addProfile({ name: "Yousef" });
     return core.vaultIdle();
@@ -217,7 +237,7 @@ test("after switching profile nothing of the other person shows", async ({ page 
   await page.getByRole("dialog").getByRole("button", { name: "Yousef" }).click();
   await whenSaved(page);
 
-  for (const path of ["/", "/records", "/records/condition", "/search"]) {
+  for (const path of ["/", "/records", "/records/condition", "/r/a", "/r/a/edit", "/search"]) {
     await page.goto(path);
     await expect(heading(page)).toBeAttached();
     await expect(main).not.toContainText(/Asthma|dust/);

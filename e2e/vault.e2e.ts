@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/app";
 import { openCore, startCore } from "./support/core";
+import { abortNextWrite } from "./support/faults";
 
 const SAVE_FAILED = "تعذّر الحفظ. حاول مرة أخرى.";
 
@@ -35,20 +36,6 @@ const stateOf = (page: Page) =>
     const titles = records.map(({ title }) => title).sort();
     return { phase, failure, mode, titles, names: profiles.map(({ name }) => name), toasts };
   });
-
-/** The next write to the store succeeds as a request, and then its transaction aborts, as on a full disk. */
-function abortNextWrite(page: Page, store: string) {
-  return page.evaluate((name) => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (row) {
-      const request = put.call(this, row);
-      if (this.name !== name) return request;
-      IDBObjectStore.prototype.put = put;
-      request.addEventListener("success", () => this.transaction.abort());
-      return request;
-    };
-  }, store);
-}
 
 /** A window that has been asleep hears nothing from the others. */
 function deafen(page: Page) {

@@ -4,6 +4,7 @@ import { useSyncEngine } from "@/app/account/use-sync-engine";
 import { followEmergencySnapshot } from "@/app/emergency/snapshot";
 import { LockScreen } from "@/app/lock/LockScreen";
 import { planDeviceReminders, whenRemindersSettle } from "@/app/notifications/device-reminders";
+import { forgetSearchesOfDeletedData } from "@/app/search/recent";
 import { AppShell } from "@/app/shell/AppShell";
 import { BusyScreen } from "@/app/shell/BusyScreen";
 import { lazyScreen } from "@/app/shell/lazy-screen";
@@ -21,6 +22,7 @@ export function App() {
   useDocumentAttributes();
   useSyncEngine();
   useEffect(followEmergencySnapshot, []);
+  useEffect(forgetSearchesOfDeletedData, []);
   useEffect(() => void initStore(), []);
   useEffect(() => whenRemindersSettle(planDeviceReminders), []);
 

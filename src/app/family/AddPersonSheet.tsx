@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { confirmSaved } from "@/core/store/background-writes";
 import { addProfile } from "@/core/store/profiles";
 import { setActiveProfile } from "@/core/store/settings";
-import { showToast } from "@/core/store/toasts";
 import { familyRelationships, type PersonProfile } from "@/core/store/types";
 import { Field, FormSheet, Input, Segmented, useNavigate } from "@/ui/kit";
 import { BirthDateField } from "../profile/BirthDateField";
@@ -21,7 +21,7 @@ export function AddPersonSheet({ open, onClose }: { open: boolean; onClose: () =
   function save() {
     setActiveProfile(addProfile({ name: name.trim(), relationship, dob: dob || undefined }).id);
     onClose();
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
     navigate("/");
   }
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { confirmSaved } from "@/core/store/background-writes";
 import { updateProfile } from "@/core/store/profiles";
-import { showToast } from "@/core/store/toasts";
 import { type PersonProfile, sexes } from "@/core/store/types";
 import { Field, FormSheet, Input, Segmented } from "@/ui/kit";
 import { BirthDateField } from "./BirthDateField";
@@ -22,7 +22,7 @@ export function ProfileEditSheet({ profile, onClose }: { profile: PersonProfile;
       phone: phone.trim() || undefined,
       email: email.trim() || undefined,
     });
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
     onClose();
   }
 

@@ -1,6 +1,7 @@
 import { array, string } from "valibot";
-import { readClear, writeClear } from "@/core/platform/clear-storage";
-import { getState } from "@/core/store/state";
+import { readClear, removeClear, writeClear } from "@/core/platform/clear-storage";
+import { getState, subscribe } from "@/core/store/state";
+import type { AppState } from "@/core/store/types";
 
 const ITEMS_KEY = "kc-recent";
 const SEARCHES_KEY = "kc-recent-search";
@@ -39,4 +40,21 @@ export function addRecentSearch(text: string): void {
 
 export function clearRecentSearches(): void {
   writeClear(SEARCHES_KEY, []);
+}
+
+/** Searches are kept in clear, so they must not outlast their profile or its records. Runs until told to stop. */
+export function forgetSearchesOfDeletedData(): () => void {
+  let last = getState();
+  return subscribe(() => {
+    const [before, state] = [last, getState()];
+    last = state;
+    if (state.phase !== "ready" || (state.records === before.records && state.profiles === before.profiles)) return;
+    const searcher = readClear(SEARCHER_KEY, string(), undefined);
+    if (!searcher) return;
+    const hasRecords = ({ records }: AppState) => records.some(({ profileId }) => profileId === searcher);
+    const emptied = !hasRecords(state) && hasRecords(before);
+    if (!emptied && state.profiles.some(({ id }) => id === searcher)) return;
+    removeClear(SEARCHES_KEY);
+    removeClear(SEARCHER_KEY);
+  });
 }

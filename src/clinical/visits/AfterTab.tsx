@@ -1,6 +1,6 @@
+import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords } from "@/core/store/hooks";
 import { patchRecord, saveRecord } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
 import { Alert, Button, Card, CardHead, Checkbox, LinkButton } from "@/ui/kit";
 import { AddLine } from "./AddLine";
 import type { Appointment } from "./preparation";
@@ -10,7 +10,7 @@ import { VisitText } from "./VisitText";
 export function AfterTab({ visit }: { visit: Appointment }) {
   function markDone() {
     patchRecord(visit, { status: "done" });
-    showToast(translate("vis.saved"), { tone: "ok" });
+    confirmSaved(translate("vis.saved"));
   }
 
   return (

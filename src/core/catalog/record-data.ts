@@ -103,7 +103,16 @@ interface Fields {
     /** Body-region ids. */
     locations: string[];
   };
-  intake: { medId: string; name: string; scheduled: string; status: IntakeStatus; takenAt: string; partial: string };
+  intake: {
+    medId: string;
+    name: string;
+    scheduled: string;
+    /** `scheduled` as the clock showed it where the dose was logged, such as "2026-11-09T08:00". */
+    scheduledLocal: string;
+    status: IntakeStatus;
+    takenAt: string;
+    partial: string;
+  };
   log: { kind: string; name: string; amount: number; unit: string };
   mood: { mood: number; energy: number; stress: number; note: string };
   journal: { text: string };

@@ -1,7 +1,7 @@
 import { type DateInput, startOfDay } from "@/ui/i18n/calendar";
 import type { IntakeStatus } from "../catalog/record-data";
 import { cachedBy, groupBy } from "../collections";
-import { addDays, compareText } from "../dates";
+import { addDays, compareText, localDateTime } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { doseTimesOn, type Medication } from "./schedule";
 
@@ -23,7 +23,11 @@ export interface Adherence {
 
 const MISSED_AFTER_MS = 2 * 60 * 60 * 1000;
 
-const intakesByTime = cachedBy((intakes: readonly Intake[]) => groupBy(intakes, ({ data }) => data.scheduled));
+// Schedules follow the local clock. Matched by instant alone, every dose taken at home would be missed abroad, and
+// this morning's would be offered again.
+const intakesByTime = cachedBy((intakes: readonly Intake[]) =>
+  groupBy(intakes, ({ data }) => data.scheduledLocal ?? data.scheduled),
+);
 
 export function isTaken(status: DoseSlot["status"] | undefined): boolean {
   return status === "taken" || status === "late" || status === "partial";
@@ -31,9 +35,9 @@ export function isTaken(status: DoseSlot["status"] | undefined): boolean {
 
 function slotAt(med: Medication, at: Date, intakes: readonly Intake[], now: Date): DoseSlot {
   // Of two intakes for one dose, the one logged later counts. The list's order cannot tell: a reload sorts it by id.
-  const intake = intakesByTime(intakes)
-    .get(at.toISOString())
-    ?.filter(({ data }) => data.medId === med.id)
+  const intake = [localDateTime(at), at.toISOString()]
+    .flatMap((time) => intakesByTime(intakes).get(time) ?? [])
+    .filter(({ data }) => data.medId === med.id)
     .sort((a, b) => compareText(a.createdAt, b.createdAt))
     .at(-1);
   const unlogged = now.getTime() - at.getTime() > MISSED_AFTER_MS ? "missed" : "pending";

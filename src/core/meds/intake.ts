@@ -1,5 +1,5 @@
 import type { IntakeStatus, RecordData } from "../catalog/record-data";
-import { nowIso } from "../dates";
+import { localDateTime, nowIso } from "../dates";
 import { deleteRecord, getRecord, patchRecord, saveRecord } from "../store/records";
 import { type Intake, isTaken } from "./doses";
 import type { Medication } from "./schedule";
@@ -23,6 +23,7 @@ export function logIntake(med: Medication, at: Date, status: IntakeStatus, extra
       medId: med.id,
       name: med.title,
       scheduled,
+      scheduledLocal: localDateTime(at),
       status,
       ...(isTaken(status) && { takenAt: nowIso() }),
       ...extra,

@@ -53,6 +53,14 @@ test("a slot takes its own medicine's latest intake, in whatever order the list 
   expect(slots.map(({ status }) => status)).toEqual(["late", "missed"]);
 });
 
+test("a dose taken at home is still that dose in another time zone", ({ onTestFinished }) => {
+  const med = medication({ schedule: { times: ["05:00", "08:00"] } });
+  const intake = logIntake(med, at("08:00"), "taken");
+  onTestFinished(() => void vi.unstubAllEnvs());
+  vi.stubEnv("TZ", "Europe/London");
+  expect(dosesForDay([med], [intake], MONDAY, at("13:00")).map(({ status }) => status)).toEqual(["missed", "taken"]);
+});
+
 test("adherence counts logged and missed doses, and has no percentage before any is due", () => {
   const med = medication({ schedule: { times: ["08:00", "20:00"] } });
   const intakes = [

@@ -173,6 +173,7 @@ export const dataSchemas: { [T in RecordType]: v.GenericSchema<unknown, RecordDa
     medId: text,
     name: text,
     scheduled: date,
+    scheduledLocal: date,
     status: v.picklist(["taken", "late", "partial", "skipped"]),
     takenAt: date,
     partial: text,

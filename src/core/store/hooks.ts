@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import type { RecordType } from "../catalog/record-data";
 import type { HealthRecord } from "./record";
-import { activeProfile, activeRecords, recordsById, recordsOfType } from "./selectors";
+import { activeProfile, activeRecords, ownRecord, recordsOfType } from "./selectors";
 import { getState, subscribe } from "./state";
 import type { AppSettings, AppState, PersonProfile } from "./types";
 
@@ -26,7 +26,7 @@ export function useRecords(type?: RecordType): readonly HealthRecord[] {
   return useStore((state) => (type ? recordsOfType(activeRecords(state), type) : activeRecords(state)));
 }
 
-/** The record with that id, of whichever profile. */
+/** The active profile's record with that id, even a hidden one. */
 export function useRecord(id: string | undefined): HealthRecord | undefined {
-  return useStore((state) => (id ? recordsById(state.records).get(id) : undefined));
+  return useStore((state) => ownRecord(state, id));
 }

@@ -3,14 +3,15 @@ import type { RecordData, RecordType } from "../catalog/record-data";
 import { upsertById } from "../collections";
 import { nowIso } from "../dates";
 import { inOneTransaction } from "../vault/transaction";
+import { inBackground } from "./background-writes";
 import { normalizeRecord, stampAfter } from "./normalize";
 import type { HealthRecord, RecordDraft } from "./record";
 import { showRecords, withoutIds, writeRecords } from "./record-writes";
 import { recordsById } from "./selectors";
-import { changeSlice } from "./slices";
+import { commitSlice } from "./slices";
 import { getState } from "./state";
 import { type DeletedRecord, syncHooks } from "./sync-hooks";
-import { reportSaveFailure, showToast } from "./toasts";
+import { showToast } from "./toasts";
 
 const deletionTimes = new Map<string, string>();
 
@@ -43,7 +44,7 @@ function putRecords(records: readonly HealthRecord[]): Promise<void> {
 export function saveRecord<T extends RecordType>(draft: RecordDraft<T>): HealthRecord<T>;
 export function saveRecord(draft: RecordDraft): HealthRecord {
   const record = normalize(draft, nowIso());
-  putRecords([record]).catch(reportSaveFailure);
+  inBackground(putRecords([record]));
   showRecords(upsertById(getState().records, [record]));
   return record;
 }
@@ -58,16 +59,12 @@ export function patchRecord<T extends RecordType>(
   if (current) saveRecord({ ...current, ...envelope, data: { ...current.data, ...data } } as RecordDraft);
 }
 
-function append(records: readonly HealthRecord[]): void {
-  const ids = records.map(({ id }) => id);
-  showRecords(withoutIds(getState().records, ids).concat(records));
-}
-
 /** As `saveRecord`, in one transaction. */
 export function saveRecords(drafts: readonly RecordDraft[]): HealthRecord[] {
   const records = normalizeAll(drafts);
-  putRecords(records).catch(reportSaveFailure);
-  append(records);
+  inBackground(putRecords(records));
+  const ids = records.map(({ id }) => id);
+  showRecords(withoutIds(getState().records, ids).concat(records));
   return records;
 }
 
@@ -77,8 +74,14 @@ export function saveRecords(drafts: readonly RecordDraft[]): HealthRecord[] {
  */
 export async function commitRecords(drafts: readonly RecordDraft[]): Promise<HealthRecord[]> {
   const records = normalizeAll(drafts);
+  const existed = records.map(({ id }) => getRecord(id) !== undefined);
   await putRecords(records);
-  append(records.filter(({ id, updatedAt }) => (getRecord(id)?.updatedAt ?? "") < updatedAt));
+  // A save or deletion made meanwhile lands after this write, so it stands.
+  const standing = records.filter(({ id, updatedAt }, index) => {
+    const current = getRecord(id);
+    return current ? current.updatedAt < updatedAt : !existed[index];
+  });
+  showRecords(upsertById(getState().records, standing));
   return records;
 }
 
@@ -93,7 +96,7 @@ export function deleteRecord(id: string, undoable = true): void {
   const record = getRecord(id);
   if (!record) return;
   inOneTransaction(() => {
-    writeRecords({ remove: [id] }).catch(reportSaveFailure);
+    inBackground(writeRecords({ remove: [id] }));
     showRecords(withoutIds(getState().records, [id]));
     syncHooks.recordsDeleted([asDeleted(record)]);
   });
@@ -122,6 +125,6 @@ export async function purgeRecords(records: readonly HealthRecord[]): Promise<vo
 export async function deleteAllRecords(): Promise<number> {
   const { records } = getState();
   await purgeRecords(records);
-  await changeSlice("shares", () => []);
+  await commitSlice("shares", () => []);
   return records.length;
 }

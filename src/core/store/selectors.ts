@@ -50,6 +50,12 @@ export function activeRecords(state: AppState): Records {
   return visibleRecords(state.records, state.settings.activeProfileId);
 }
 
+/** Never another person's: Back after a switch would show their allergy under this person's name. */
+export function ownRecord({ records, settings }: AppState, id: string | undefined): HealthRecord | undefined {
+  const record = id ? recordsById(records).get(id) : undefined;
+  return record?.profileId === settings.activeProfileId ? record : undefined;
+}
+
 export function activeProfile({ profiles, settings }: AppState): PersonProfile | undefined {
   return profiles.find((profile) => profile.id === settings.activeProfileId) ?? profiles[0];
 }

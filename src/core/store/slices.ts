@@ -1,9 +1,9 @@
 // Settings, profiles, connections and the share log are each stored as one value. A change is a function that is
 // applied to the state at once and then to the stored value, so that it adds to what another window has written.
 import { getVaultValue, updateVaultValue } from "../vault/vault";
+import { inBackground } from "./background-writes";
 import { defaultSettings } from "./defaults";
 import { getState, setState } from "./state";
-import { reportSaveFailure } from "./toasts";
 import type { AppState } from "./types";
 
 export const sliceNames = ["settings", "profiles", "connections", "shares"] as const;
@@ -43,8 +43,8 @@ export async function commitSlice<Name extends SliceName>(name: Name, change: Ch
 }
 
 /** As `commitSlice`, with a failed write reported to the user. */
-export function changeSlice<Name extends SliceName>(name: Name, change: Change<Name>): Promise<void> {
-  return commitSlice(name, change).catch(reportSaveFailure);
+export function changeSlice<Name extends SliceName>(name: Name, change: Change<Name>): void {
+  inBackground(commitSlice(name, change));
 }
 
 /** Takes over what another window has written. */

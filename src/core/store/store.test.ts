@@ -5,7 +5,15 @@ import { saveConnection } from "./connections";
 import { initStore } from "./lifecycle";
 import { addProfile, deleteProfile, mergeProfiles, updateProfile } from "./profiles";
 import type { RecordDraft } from "./record";
-import { deleteAllRecords, deleteRecord, getRecord, patchRecord, saveRecord, saveRecords } from "./records";
+import {
+  commitRecords,
+  deleteAllRecords,
+  deleteRecord,
+  getRecord,
+  patchRecord,
+  saveRecord,
+  saveRecords,
+} from "./records";
 import { applyRemoteChanges } from "./remote";
 import { activeRecords, recordsOfType } from "./selectors";
 import { updateSettings } from "./settings";
@@ -85,6 +93,14 @@ test("a patch from a stale copy keeps a later edit", () => {
   saveRecord({ ...stale, data: { name: "Asthma", provider: "Dr Salem" } });
   patchRecord(stale, { critical: true });
   expect(getRecord(stale.id)?.data).toEqual({ name: "Asthma", provider: "Dr Salem", critical: true });
+});
+
+test("a record deleted while it is being committed does not come back", async () => {
+  const saved = saveRecord(asthma);
+  const committed = commitRecords([saved]);
+  deleteRecord(saved.id);
+  await committed;
+  expect(getState().records).toEqual([]);
 });
 
 test("Undo is offered for seven seconds", () => {

@@ -1,4 +1,5 @@
 import { logIntake, undoIntake } from "@/core/meds/intake";
+import { confirmSaved } from "@/core/store/background-writes";
 import { saveRecord, saveRecords } from "@/core/store/records";
 import { activeRecords, recordsOfType } from "@/core/store/selectors";
 import { getState } from "@/core/store/state";
@@ -26,7 +27,7 @@ export function saveProposal({ dose, records }: Proposal): boolean {
     return false;
   }
   if (records.length > 0) saveRecords(records);
-  showToast(translate("ast.saved"), { tone: "ok" });
+  confirmSaved(translate("ast.saved"));
   return true;
 }
 
@@ -35,5 +36,5 @@ export function keepForDoctor(question: string, now: Date): void {
   const visit = nextVisit(recordsOfType(activeRecords(getState()), "appointment"), now);
   if (visit) addVisitQuestion(visit, question);
   else saveRecord({ type: "note", data: { title: translate("vis.questions"), text: question } });
-  showToast(translate(visit ? "ast.qAdded" : "ast.qNote"), { tone: "ok" });
+  confirmSaved(translate(visit ? "ast.qAdded" : "ast.qNote"));
 }

@@ -4,8 +4,8 @@ import { type DoseSlot, dosesForDay } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { isAsNeeded, type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
+import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords, useSettings } from "@/core/store/hooks";
-import { showToast } from "@/core/store/toasts";
 import { startOfDay } from "@/ui/i18n/calendar";
 import { formatDate, formatDateTime } from "@/ui/i18n/format";
 import { Alert, Button, Card, CardHead, Field, FormSheet, IconButton, Input, List, ListRow, Sentence } from "@/ui/kit";
@@ -95,7 +95,7 @@ function AsNeeded({ meds }: { meds: readonly Medication[] }) {
 
   function logNow(med: Medication) {
     logIntake(med, new Date(), "taken");
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
   }
 
   return (

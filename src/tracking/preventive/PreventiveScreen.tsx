@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { recordPath } from "@/app/records/record-path";
 import { addDays } from "@/core/dates";
+import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords } from "@/core/store/hooks";
 import { patchRecord, saveRecord } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Card, CardHead, Chip, EmptyState, Link, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
@@ -59,7 +59,7 @@ function TaskRow({ task }: { task: Task }) {
 
   function markDone() {
     patchRecord(task, { status: "done" });
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
   }
   const postpone = () => patchRecord(task, { status: "postponed" }, { date: daysFromNow(POSTPONE_DAYS) });
 

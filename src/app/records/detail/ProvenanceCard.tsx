@@ -1,5 +1,5 @@
+import { confirmSaved } from "@/core/store/background-writes";
 import type { HealthRecord } from "@/core/store/record";
-import { showToast } from "@/core/store/toasts";
 import { formatDate } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Card, CardHead, Chip, Isolated } from "@/ui/kit";
@@ -12,7 +12,7 @@ export function ProvenanceCard({ record }: { record: HealthRecord }) {
 
   function confirm() {
     confirmRecord(record);
-    showToast(translate("det.confirmed"), { tone: "ok" });
+    confirmSaved(translate("det.confirmed"));
   }
 
   return (

@@ -2,9 +2,12 @@ import { type FormEvent, useState } from "react";
 import { flushSync } from "react-dom";
 import type { RecordType } from "@/core/catalog/record-data";
 import { hasForm, isRecordType, recordTypeCatalog } from "@/core/catalog/record-types";
+import { useStore } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
-import { getRecord, saveRecord } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
+import { commitRecords, getRecord } from "@/core/store/records";
+import { ownRecord } from "@/core/store/selectors";
+import { getState } from "@/core/store/state";
+import { reportSaveFailure, showToast } from "@/core/store/toasts";
 import { loc } from "@/ui/i18n/locale";
 import { Alert, Button, Card, PageHead, useGoBack, useLocation, useNavigate, useParams } from "@/ui/kit";
 import { RecordNotFound } from "../RecordNotFound";
@@ -25,9 +28,11 @@ const notices: Partial<Record<RecordType, "form.rangeHint" | "form.private">> = 
 /** Adds a record of the type in the path, or edits the record with the id in the path. */
 export function RecordForm() {
   const { id, type } = useParams();
-  const record = id ? getRecord(id) : undefined;
+  const profileId = useStore((state) => state.settings.activeProfileId);
+  // Not followed, so that a deletion in another window does not take away what is being typed here.
+  const record = ownRecord(getState(), id);
   if (record) return <Editor key={id} type={record.type} record={record} />;
-  if (isRecordType(type) && hasForm(type)) return <Editor key={type} type={type} />;
+  if (isRecordType(type) && hasForm(type)) return <Editor key={`${type} ${profileId}`} type={type} />;
   return <RecordNotFound />;
 }
 
@@ -42,12 +47,13 @@ function Editor({ type, record }: { type: RecordType; record?: HealthRecord }) {
   const cameFromDetail = useLocation().state === "detail";
   const [form, setForm] = useState(() => openForm(type, record, new Date()));
   const [problems, setProblems] = useState<Problems>(new Map());
+  const [saving, setSaving] = useState(false);
   const { fields, label } = recordTypeCatalog[type];
   const data = shownData(form);
   const notice = notices[type];
   const edit = (key: string) => (value: unknown) => setForm((current) => editField(current, key, value));
 
-  function submit(event: FormEvent<HTMLFormElement>) {
+  async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     const element = event.currentTarget;
     const found = findProblems(form, halfTypedKeys(element));
@@ -59,8 +65,19 @@ function Editor({ type, record }: { type: RecordType; record?: HealthRecord }) {
       return;
     }
     const stored = record && (getRecord(record.id) ?? record);
-    const saved = saveRecord(toDraft(form, stored, new Date()));
-    showToast(translate("common.saved"), { tone: "ok" });
+    setSaving(true);
+    try {
+      // The form stays, with all that was typed, until the vault has the record.
+      const [saved] = await commitRecords([toDraft(form, stored, new Date())]);
+      showToast(translate("common.saved"), { tone: "ok" });
+      if (saved && element.isConnected) leave(saved);
+    } catch (error) {
+      reportSaveFailure(error);
+      setSaving(false);
+    }
+  }
+
+  function leave(saved: HealthRecord) {
     if (type === "medication") navigate("/meds", { replace: true });
     // The history would otherwise hold the record twice, and Back would seem to do nothing.
     else if (cameFromDetail) goBack();
@@ -69,7 +86,6 @@ function Editor({ type, record }: { type: RecordType; record?: HealthRecord }) {
 
   return (
     <div className="page narrow">
-      {" "}
       <PageHead title={translate(record ? "form.edit" : "form.new", { x: loc(label) })} back />
       <form className="stack" noValidate onSubmit={submit}>
         <Card className="form-grid">
@@ -101,7 +117,7 @@ function Editor({ type, record }: { type: RecordType; record?: HealthRecord }) {
           <Button kind="outline" onClick={goBack}>
             {translate("common.cancel")}
           </Button>
-          <Button type="submit" icon="check">
+          <Button type="submit" icon="check" disabled={saving}>
             {translate("form.save")}
           </Button>
         </div>

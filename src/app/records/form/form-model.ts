@@ -21,6 +21,8 @@ export interface FormState {
   initialData: FieldValues;
   /** A number field's entry is the text as typed. */
   edits: FieldValues;
+  /** What the name of a known test has filled in, and the user has not touched since. */
+  suggested: FieldValues;
   initialInputs: CommonInputs;
   inputs: CommonInputs;
 }
@@ -47,7 +49,7 @@ export function openForm(type: RecordType, record: HealthRecord | undefined, now
     tags: record?.tags.join(", ") ?? "",
   };
   const initialData = record?.data ?? structuredClone(defaultData[type]) ?? {};
-  return { type, initialData, edits: {}, initialInputs: inputs, inputs };
+  return { type, initialData, edits: {}, suggested: {}, initialInputs: inputs, inputs };
 }
 
 export function shownData({ initialData, edits }: FormState): FieldValues {
@@ -58,15 +60,19 @@ export function isChanged(form: FormState, input: keyof CommonInputs): boolean {
   return form.inputs[input] !== form.initialInputs[input];
 }
 
+/** Typing "Hemoglobin A1c" passes through "Hemoglobin", whose unit must not stay. */
+function suggestForTest(form: FormState, name: unknown): FormState {
+  const edits = Object.fromEntries(Object.entries(form.edits).filter(([key]) => !(key in form.suggested)));
+  const data = shownData({ ...form, edits });
+  const usual = Object.entries(labCatalog.get(normalizeText(name).trim()) ?? {});
+  const suggested = Object.fromEntries(usual.filter(([key]) => !data[key]));
+  return { ...form, edits: { ...edits, ...suggested }, suggested };
+}
+
 export function editField(form: FormState, key: string, value: unknown): FormState {
-  const edits = { ...form.edits, [key]: value };
-  const knownTest = form.type === "lab" && key === "test" && labCatalog.get(normalizeText(value).trim());
-  if (knownTest) {
-    const { unit, category } = shownData(form);
-    if (!unit) edits.unit = knownTest.unit;
-    if (!category) edits.category = knownTest.category;
-  }
-  return { ...form, edits };
+  const { [key]: _touched, ...suggested } = form.suggested;
+  const edited = { ...form, edits: { ...form.edits, [key]: value }, suggested };
+  return form.type === "lab" && key === "test" ? suggestForTest(edited, value) : edited;
 }
 
 export function asText(value: unknown): string {

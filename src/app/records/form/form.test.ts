@@ -49,6 +49,13 @@ describe("a new record", () => {
   });
 });
 
+test("a test's usual unit goes when its name is typed further, unless the user has chosen it", () => {
+  const hemoglobin = fillNew("lab", { test: "Hemoglobin" });
+  const saved = (edits: FieldValues) => toDraft(fill(hemoglobin, edits), undefined, now).data;
+  expect(saved({ test: "Hemoglobin A1c" })).toEqual({ test: "Hemoglobin A1c" });
+  expect(saved({ unit: "g/L", test: "Hb" })).toEqual({ test: "Hb", unit: "g/L" });
+});
+
 describe("editing", () => {
   const opened = make({
     type: "medication",

@@ -1,9 +1,9 @@
 import { useMemo } from "react";
 import { recordSummary } from "@/core/catalog/record-types";
+import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { saveRecords } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
 import { formatDate } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Card, EmptyState, List, ListRow, PageHead } from "@/ui/kit";
@@ -11,7 +11,8 @@ import { Paged } from "../lists/Paged";
 import { sourceLabel, typeLabel } from "../record-display";
 import { recordPath } from "../record-path";
 import { confirmRecord } from "./confirm-record";
-import { findDuplicates, listUnconfirmed, mergeDuplicates } from "./review-lists";
+import { mergeDuplicates } from "./merge-duplicates";
+import { findDuplicates, listUnconfirmed } from "./review-lists";
 import { translate } from "./strings";
 
 export function RecordReview({ mode }: { mode: "review" | "dups" }) {
@@ -76,9 +77,11 @@ function Duplicates() {
 }
 
 function DuplicateGroup({ group }: { group: readonly HealthRecord[] }) {
+  const records = useRecords();
+
   function keep(record: HealthRecord) {
-    saveRecords(mergeDuplicates(record, group));
-    showToast(translate("rec.merged"), { tone: "ok" });
+    saveRecords(mergeDuplicates(record, group, records));
+    confirmSaved(translate("rec.merged"));
   }
 
   const row = (record: HealthRecord) => (

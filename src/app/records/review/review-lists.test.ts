@@ -1,7 +1,8 @@
 import { expect, test } from "vitest";
 import { normalizeRecord } from "@/core/store/normalize";
 import type { RecordDraft } from "@/core/store/record";
-import { findDuplicates, mergeDuplicates } from "./review-lists";
+import { mergeDuplicates } from "./merge-duplicates";
+import { findDuplicates } from "./review-lists";
 
 const make = (draft: RecordDraft) => normalizeRecord(draft, { profileId: "p", now: "2026-01-01T09:00:00.000Z" });
 
@@ -21,9 +22,38 @@ test("the kept record gathers the reports and tags of the others, which are hidd
     kept,
     make({ id: "c", type: "note", docIds: ["d1", "d3"] }),
   ];
-  expect(mergeDuplicates(kept, group)).toMatchObject([
+  expect(mergeDuplicates(kept, group, group)).toMatchObject([
     { id: "b", hidden: undefined, tags: ["two", "one"], docIds: ["d2", "d1", "d3"] },
     { id: "a", hidden: true, docIds: ["d1"] },
     { id: "c", hidden: true },
+  ]);
+});
+
+test("a medicine's critical mark, logged doses and links follow it to the kept record", () => {
+  const kept = make({ id: "kept", type: "medication", data: { supply: 30 } });
+  const copy = make({ id: "copy", type: "medication", data: { supply: 5, critical: true } });
+  const others = [
+    make({ id: "dose", type: "intake", data: { medId: "copy" } }),
+    make({ type: "intake", data: { medId: "another" } }),
+    make({ id: "note", type: "note", links: ["copy", "kept"].map((id) => ({ id, type: "medication" })) }),
+  ];
+  expect(mergeDuplicates(kept, [kept, copy], others)).toMatchObject([
+    { id: "kept", data: { supply: 30, critical: true } },
+    { id: "copy", hidden: true },
+    { id: "dose", data: { medId: "kept" } },
+    { id: "note", links: [{ id: "kept" }] },
+  ]);
+});
+
+test("a merged report's original and its results stay within reach", () => {
+  const report = (id: string) => {
+    const files = (["original", "page"] as const).map((role) => ({ id: `${id} ${role}`, role, name: "", mime: "" }));
+    return make({ id, type: "document", data: { files } });
+  };
+  const [kept, copy] = [report("kept"), report("copy")];
+  expect(mergeDuplicates(kept, [kept, copy], [make({ type: "lab", docIds: ["copy"] })])).toMatchObject([
+    { data: { files: [{ id: "kept original" }, { id: "copy original" }, { id: "kept page" }] } },
+    { hidden: true },
+    { type: "lab", docIds: ["kept"] },
   ]);
 });

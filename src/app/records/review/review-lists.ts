@@ -16,13 +16,3 @@ export function findDuplicates(records: readonly HealthRecord[]): HealthRecord[]
   );
   return [...groupBy(comparable, (record) => record.fingerprint).values()].filter((group) => group.length > 1);
 }
-
-/** The group after merging: the kept record with the reports and tags of all, then the others, hidden. */
-export function mergeDuplicates(kept: HealthRecord, group: readonly HealthRecord[]): HealthRecord[] {
-  const others = group.filter(({ id }) => id !== kept.id);
-  const union = (key: "docIds" | "tags") => [...new Set([kept, ...others].flatMap((record) => record[key]))];
-  return [
-    { ...kept, docIds: union("docIds"), tags: union("tags") },
-    ...others.map((record) => ({ ...record, hidden: true })),
-  ];
-}
