@@ -48,6 +48,7 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
   const { units } = useSettings();
   const trend = useMemo(() => trendOf(records, metric, days, units, new Date()), [records, metric, days, units]);
   const { unit } = toDisplay(metric, 0, { units });
+  const format = (value: number) => formatNumber(value, { maximumFractionDigits: displayDecimals(metric, unit) });
   const name = loc(metric.label);
   const title = `${name} (${unitLabel(unit)})`;
 
@@ -67,11 +68,11 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
       />
       {trend.points.length > 1 ? (
         <>
-          <LineChart label={title} series={series} height={190} />
+          <LineChart label={title} series={series} height={190} fmtY={format} />
           {series.length > 1 && <Legend items={series} />}
           <p className="small muted">
-            {translate("trk.avg")}: <Ltr>{averageText(trend, displayDecimals(metric, unit))}</Ltr> ·{" "}
-            {translate("trk.readings")}: {formatNumber(trend.readings)}
+            {translate("trk.avg")}: <Ltr>{averageText(trend, format)}</Ltr> · {translate("trk.readings")}:{" "}
+            {formatNumber(trend.readings)}
           </p>
         </>
       ) : (
@@ -82,7 +83,7 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
 }
 
 /** Such as "72.4" or "120/80". */
-function averageText({ points, secondPoints }: Trend, maximumFractionDigits: number): string {
-  const average = (line: SeriesPoint[]) => formatNumber(mean(line.map(({ y }) => y)), { maximumFractionDigits });
+function averageText({ points, secondPoints }: Trend, format: (value: number) => string): string {
+  const average = (line: SeriesPoint[]) => format(mean(line.map(({ y }) => y)));
   return secondPoints.length > 0 ? `${average(points)}/${average(secondPoints)}` : average(points);
 }

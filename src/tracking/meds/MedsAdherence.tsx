@@ -63,7 +63,7 @@ function ByWeek({ meds, intakes, days, now }: PeriodProps) {
   return (
     <Card>
       <CardHead title={translate("med.adh.week")} />
-      <BarChart label={translate("med.adh.week")} data={bars} fmt={percentText} />
+      <BarChart label={translate("med.adh.week")} data={bars} full={100} fmt={percentText} />
     </Card>
   );
 }

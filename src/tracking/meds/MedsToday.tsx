@@ -66,7 +66,7 @@ function Doses({ slots }: { slots: readonly DoseSlot[] }) {
   return (
     <Card>
       {slots.length > 0 ? (
-        <List>
+        <List className="meds-doses">
           {slots.map((slot) => (
             <DoseRow key={`${slot.med.id} ${slot.at.getTime()}`} slot={slot} onPartial={() => setPartialSlot(slot)} />
           ))}

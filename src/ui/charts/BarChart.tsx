@@ -10,12 +10,21 @@ interface BarChartProps {
   color?: string;
   /** The accessible name. */
   label: string;
+  /** The value of a bar of full height, such as 100 for percentages. Otherwise it is the largest value. */
+  full?: number;
   fmt?: (value: number) => string;
 }
 
-export function BarChart({ data, height = 150, color = DEFAULT_COLOR, label, fmt = formatNumber }: BarChartProps) {
+export function BarChart({
+  data,
+  height = 150,
+  color = DEFAULT_COLOR,
+  label,
+  full,
+  fmt = formatNumber,
+}: BarChartProps) {
   const { ref, width } = useChartWidth();
-  const { left, right, baseline, bars } = layOutBarChart(data, width, height);
+  const { left, right, baseline, bars } = layOutBarChart(data, width, height, full);
   return (
     <svg ref={ref} className="chart" viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
       <line className="chart-grid" x1={left} x2={right} y1={baseline} y2={baseline} />

@@ -12,8 +12,8 @@ const MIN_BAR_HEIGHT = 2;
 const ALL_LABELLED_UP_TO = 14;
 const MAX_LABELS = 10;
 
-export function layOutBarChart(data: readonly Bar[], width: number, height: number) {
-  const [, top] = extent([1, ...data.map(({ y }) => y)]);
+export function layOutBarChart(data: readonly Bar[], width: number, height: number, full = 1) {
+  const [, top] = extent([full, ...data.map(({ y }) => y)]);
   const [left, right, baseline] = [MARGIN.side, width - MARGIN.side, height - MARGIN.bottom];
   const slot = (right - left) / data.length;
   const labelWidth = widestLabel(data.map(({ x }) => x));
