@@ -1,6 +1,6 @@
 import { normalizeText } from "@/ui/i18n/text";
-import { cachedByPair, groupBy } from "../collections";
-import { addDays, dayKey, oldestFirst } from "../dates";
+import { groupBy } from "../collections";
+import { oldestFirst } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { recordsOfType } from "../store/selectors";
 import type {
@@ -12,7 +12,7 @@ import type {
   TrendInsight,
   TrendMetric,
 } from "./insight";
-import { type DailySeries, dailySeries, dayOf, lastDays, mean, moodByDay, valuesOn } from "./series";
+import { type DailySeries, dailySeries, dayOf, lastDays, mean, moodByDay, recordsSince, valuesOn } from "./series";
 
 type Records = readonly HealthRecord[];
 
@@ -49,7 +49,6 @@ const TOGETHER = { minDays: 4, minShare: 0.4 };
 const TREND = { halfDays: 14, minValues: 7, flatBelow: 0.03 };
 /** A finding that rests on fewer days is weakened in proportion. */
 const FULL_STRENGTH_DAYS = 40;
-const ZONE_MARGIN_DAYS = 2;
 
 /** Forgives rounding: in floating point, 0.3 - 0.1 falls short of 0.2. */
 const atLeast = (value: number, threshold: number) => value >= threshold - 1e-9;
@@ -60,13 +59,6 @@ function periodOf(dayCount: number, now: Date): Period {
   const days = lastDays(dayCount, now);
   return { days, from: days[0] ?? "", to: days.at(-1) ?? "" };
 }
-
-// Sets the years of history aside by comparing texts, which is many times cheaper than working out each record's
-// local day. The margin covers the dates that are written in another time zone.
-const recordsSince = cachedByPair((records: Records, day: string) => {
-  const earliest = dayKey(addDays(day, -ZONE_MARGIN_DAYS));
-  return records.filter(({ date }) => date >= earliest);
-});
 
 function frequentSymptoms(records: Records, { from, to }: Period): Symptom[] {
   const logged = recordsOfType(records, "symptom").filter((record) => dayOf(record) >= from && dayOf(record) <= to);

@@ -22,6 +22,7 @@ export interface SeriesPoint {
 
 const NO_READINGS: Readings = [];
 const MIN_DAYS_EACH_SIDE = 5;
+const ZONE_MARGIN_DAYS = 2;
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -40,6 +41,13 @@ export function lastDays(count: number, now: Date = new Date()): string[] {
 export function valuesOn(series: DailySeries, days: readonly string[]): number[] {
   return days.flatMap((day) => series.get(day) ?? []);
 }
+
+// Sets the years of history aside by comparing texts, which is many times cheaper than working out each record's
+// local day. The margin covers the dates that are written in another time zone.
+export const recordsSince = cachedByPair((records: Records, day: string) => {
+  const earliest = dayKey(addDays(day, -ZONE_MARGIN_DAYS));
+  return records.filter(({ date }) => date >= earliest);
+});
 
 const timeOf = (record: HealthRecord) => toDate(record.date).getTime();
 export const dayOf = (record: HealthRecord) => dayKey(record.date);

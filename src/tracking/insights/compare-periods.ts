@@ -1,10 +1,19 @@
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
-import { addDays } from "@/core/dates";
+import { addDays, dayKey } from "@/core/dates";
 import { adherence } from "@/core/meds/doses";
 import { medicationsInUse } from "@/core/meds/schedule";
 import type { TrendInsight } from "@/core/patterns/insight";
-import { type DailySeries, dailySeries, dayOf, lastDays, mean, moodByDay, valuesOn } from "@/core/patterns/series";
+import {
+  type DailySeries,
+  dailySeries,
+  dayOf,
+  lastDays,
+  mean,
+  moodByDay,
+  recordsSince,
+  valuesOn,
+} from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import type { Units } from "@/core/store/types";
@@ -91,12 +100,13 @@ function changeBetween(earlier: number | undefined, recent: number | undefined):
 }
 
 /** The 30 days that end today against the 30 before them, in the user's units. */
-export function comparePeriods(records: Records, units: Units, now: Date): Comparison[] {
+export function comparePeriods(history: Records, units: Units, now: Date): Comparison[] {
+  const records = recordsSince(history, dayKey(addDays(now, 1 - 2 * PERIOD_DAYS)));
   const measures = [
     ...comparedMetrics.map((key) => measurement(records, key, units)),
     daysWithSymptoms(records),
     averageMood(records),
-    dosesTaken(records, now),
+    dosesTaken(history, now),
   ];
   return measures.map(({ valueUpTo, ...measure }) => {
     const recent = valueUpTo(now);
