@@ -34,7 +34,7 @@ function Comparison({ labs, days, first }: ComparisonProps) {
 
   return (
     <>
-      <div className="form-grid">
+      <div className="pair">
         <Field label={translate("lab.dateA")}>
           <Select value={from} options={options} onChange={setFrom} />
         </Field>

@@ -3,7 +3,7 @@ import { Paged } from "@/app/records/lists/Paged";
 import { RangeFlag } from "@/app/records/RangeFlag";
 import { recordPath } from "@/app/records/record-path";
 import { joinParts } from "@/ui/i18n/text";
-import { Button, Card, CardHead, List, ListRow, Ltr, Table } from "@/ui/kit";
+import { Button, Card, CardHead, Isolated, List, ListRow, Ltr, Table } from "@/ui/kit";
 import { changeSize, difference, type LabResult, printedRange, resultTime, resultValue } from "./results";
 import { translate } from "./strings";
 import "./labs.css";
@@ -56,13 +56,11 @@ function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {
         <ListRow
           key={result.id}
           to={recordPath(result)}
-          title={<Reading result={result} />}
-          subtitle={joinParts(
-            resultTime(result),
-            result.data.lab,
-            result.docIds.length > 0 && translate("lab.source"),
-            change,
-          )}
+          title={
+            <span className="lab-value">
+              <Reading result={result} />
+            </span>
+          }
           trailing={
             <div className="lab-end">
               <span className="small muted">
@@ -71,7 +69,18 @@ function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {
               <RangeFlag d={result.data} />
             </div>
           }
-        />
+        >
+          <span className="muted">
+            <Isolated
+              text={joinParts(
+                resultTime(result),
+                result.data.lab,
+                result.docIds.length > 0 && translate("lab.source"),
+                change,
+              )}
+            />
+          </span>
+        </ListRow>
       ))}
     </List>
   );

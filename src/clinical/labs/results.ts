@@ -5,6 +5,7 @@ import { oldestFirst } from "@/core/dates";
 import type { HealthRecord } from "@/core/store/record";
 import { formatDate, formatDateTime, formatNumber } from "@/ui/i18n/format";
 import { normalizeText } from "@/ui/i18n/text";
+import { labNumber } from "./lab-number";
 import { translate } from "./strings";
 
 export type LabResult = HealthRecord<"lab">;
@@ -35,7 +36,7 @@ export function changeSize(change: number): string {
 }
 
 export function resultValue({ data }: LabResult): string {
-  return data.value === undefined ? "—" : formatNumber(data.value);
+  return data.value === undefined ? "—" : labNumber(data.value);
 }
 
 export function resultTime({ data, date }: LabResult): string {
@@ -45,7 +46,7 @@ export function resultTime({ data, date }: LabResult): string {
 /** Empty without a bound; a missing side stays empty. */
 export function printedRange({ refLow, refHigh }: RecordData["lab"]): string {
   if (refLow === undefined && refHigh === undefined) return "";
-  return [refLow, refHigh].map((bound) => (bound === undefined ? "" : formatNumber(bound))).join("–");
+  return [refLow, refHigh].map((bound) => (bound === undefined ? "" : labNumber(bound))).join("–");
 }
 
 export interface TrendNote {

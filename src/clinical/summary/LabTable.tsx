@@ -1,4 +1,5 @@
-import { formatDate, formatNumber } from "@/ui/i18n/format";
+import { formatDate } from "@/ui/i18n/format";
+import { labNumber } from "../labs/lab-number";
 import { translate } from "./strings";
 import type { LabSummary } from "./summary";
 
@@ -34,7 +35,9 @@ function TestRow({ test, unit, refLow, refHigh, rows }: LabSummary) {
       <td>
         {[...rows.entries()].map(([position, { value, date, flag }]) => (
           <div key={position} className="small">
-            <span className="ltr">{`${formatNumber(value)} ${unit}`}</span>{" "}
+            <span className="summary-result">
+              <span className="ltr">{`${labNumber(value)} ${unit}`}</span>
+            </span>{" "}
             <span className="muted">· {formatDate(date)}</span>
             <b>{flagMarks[flag]}</b>
           </div>

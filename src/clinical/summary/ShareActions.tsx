@@ -51,7 +51,7 @@ export function ShareActions({ summary, label, categories, recipient }: ShareAct
   }
 
   return (
-    <div className="wrap no-print">
+    <div className="wrap fill no-print">
       <Button icon="print" onClick={print}>
         {translate("shr.print")}
       </Button>

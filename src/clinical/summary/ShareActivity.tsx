@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useStore } from "@/core/store/hooks";
 import type { ShareEntry } from "@/core/store/types";
 import { formatDateTime } from "@/ui/i18n/format";
@@ -14,6 +15,17 @@ function details({ kind, at, categories }: ShareEntry): string {
   return joinParts(translate(`shr.kind.${kind}`), formatDateTime(at), translate("shr.cats", { c }));
 }
 
+/** The stored arrow points right, which in Arabic would lead away from the recipient. */
+function title({ summary }: ShareEntry): ReactNode {
+  const [label, ...recipient] = summary.split(" → ");
+  if (recipient.length === 0) return label;
+  return (
+    <>
+      {label} <span className="summary-arrow">→</span> <bdi>{recipient.join(" → ")}</bdi>
+    </>
+  );
+}
+
 export function ShareActivity() {
   const shares = useStore((state) => state.shares);
   return (
@@ -24,7 +36,7 @@ export function ShareActivity() {
       ) : (
         <List>
           {shares.slice(0, ENTRIES_SHOWN).map((entry) => (
-            <ListRow key={entry.id} icon={entry.kind} tone="stone" title={entry.summary} subtitle={details(entry)} />
+            <ListRow key={entry.id} icon={entry.kind} tone="stone" title={title(entry)} subtitle={details(entry)} />
           ))}
         </List>
       )}

@@ -36,7 +36,7 @@ export function PeriodCard({ choices: { period, custom }, onChange }: ChoiceProp
         onChange={(chosen) => onChange({ period: chosen })}
       />
       {period === "custom" && (
-        <div className="form-grid">
+        <div className="pair">
           <Field label={translate("shr.from")}>{dayInput("from")}</Field>
           <Field label={translate("shr.until")} error={custom.from > custom.to && translate("shr.badPeriod")}>
             {dayInput("to")}

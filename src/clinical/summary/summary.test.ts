@@ -29,7 +29,7 @@ function summarise(sections: readonly Section[], drafts: RecordDraft[], options?
   return buildSummary(me, records, { from: "2026-03-11", to: "2026-03-20", include, ...options }, settings, now);
 }
 
-beforeEach(() => setLocale({ lang: "en" }));
+beforeEach(() => setLocale({ lang: "en", digits: "latn" }));
 
 const secrets: [Section, RecordDraft][] = [
   ["allergies", { type: "allergy", data: { allergen: "secret-allergies" } }],
@@ -111,6 +111,17 @@ test("daily averages need three days, and the cycle's length is the mean gap", (
     wellness: [{ key: "water", avg: 2000 / 3 }],
     cycle: { lastPeriod: "2025-05-01", avgLength: 31 },
   });
+});
+
+test("the page keeps a result's small decimals, and writes dose times in the user's digits", () => {
+  const drafts: RecordDraft[] = [
+    { type: "lab", data: { test: "Troponin", value: 0.0004, unit: "ng/mL" } },
+    { type: "medication", data: { name: "Aspirin" } },
+  ];
+  setLocale({ lang: "ar", digits: "arab" });
+  const page = summaryHtml(summarise(["labs", "medications"], drafts));
+  expect(page).toContain("٠٫٠٠٠٤ ng/mL");
+  expect(page).toContain("٠٨:٠٠");
 });
 
 test("a record's text is never markup in the page", () => {

@@ -1,5 +1,5 @@
 // The phrases that the document, its plain text and the visit page share.
-import { formatNumber } from "@/ui/i18n/format";
+import { formatDigits, formatNumber } from "@/ui/i18n/format";
 import { joinNames, joinParts } from "@/ui/i18n/text";
 import { tp, translate } from "./strings";
 import type { Changes, SymptomSummary, VitalSummary } from "./summary";
@@ -14,7 +14,7 @@ export function scheduleLabel(schedule: string): string {
   if (schedule === "prn") return translate("sum.prn");
   const [mode, ...times] = schedule.split(":");
   const key = modeKeys.get(mode) ?? "sum.interval";
-  return joinParts(translate(key), times.join(":").replaceAll(",", ", "));
+  return joinParts(translate(key), formatDigits(times.join(":").replaceAll(",", ", ")));
 }
 
 export function vitalAverage({ avg, avg2, dp }: VitalSummary): string {

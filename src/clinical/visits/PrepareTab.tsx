@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { Fragment, useMemo } from "react";
 import { adherence } from "@/core/meds/doses";
 import { medicationsInUse } from "@/core/meds/schedule";
 import { useRecords, useSettings } from "@/core/store/hooks";
@@ -108,7 +108,11 @@ function SinceLastVisit({ summary: { options, symptoms }, hasPrevious }: SincePr
   const lines = [
     // This card is for the user alone, so the switches that limit the doctor's summary do not hide a change here.
     ...changeLines(changesIn(records, { ...options, include: defaultSections })),
-    ...symptoms.slice(0, SYMPTOMS_SHOWN).map((symptom) => `${symptom.name}: ${symptomFigures(symptom)}`),
+    ...symptoms.slice(0, SYMPTOMS_SHOWN).map((symptom) => (
+      <Fragment key={symptom.name}>
+        <bdi>{symptom.name}</bdi>: {symptomFigures(symptom)}
+      </Fragment>
+    )),
     ...(pct === undefined ? [] : [translate("vis.adh", { n: formatNumber(pct) })]),
   ];
   return (
@@ -119,8 +123,8 @@ function SinceLastVisit({ summary: { options, symptoms }, hasPrevious }: SincePr
       </p>
       {lines.length > 0 && (
         <ul className="visit-bullets">
-          {lines.map((line) => (
-            <li key={line}>{line}</li>
+          {[...lines.entries()].map(([position, line]) => (
+            <li key={position}>{line}</li>
           ))}
         </ul>
       )}

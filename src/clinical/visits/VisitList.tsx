@@ -5,7 +5,7 @@ import { useRecords } from "@/core/store/hooks";
 import { stillUpcoming } from "@/core/visits/next-visit";
 import { formatDateTime, formatRelativeDay } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Card, CardHead, Chip, EmptyState, Icon, Isolated, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
+import { Card, CardHead, Chip, EmptyState, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
 import { type Appointment, statusOf } from "./preparation";
 import { translate } from "./strings";
 
@@ -78,18 +78,10 @@ function VisitRow({ visit }: { visit: Appointment }) {
       icon="calendar"
       tone="sky"
       title={visit.title}
-      subtitle={
-        <>
-          <Isolated text={joinParts(visit.data.specialty, visit.data.place)} />
-          <div>{formatDateTime(visit.date)}</div>
-        </>
-      }
-      trailing={
-        <div className="row tight">
-          {chip}
-          <Icon name="chevron" className="list-chevron" dir />
-        </div>
-      }
-    />
+      subtitle={joinParts(visit.data.specialty, visit.data.place)}
+    >
+      {formatDateTime(visit.date)}
+      {chip}
+    </ListRow>
   );
 }
