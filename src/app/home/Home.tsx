@@ -29,7 +29,7 @@ export function Home() {
   const [visit] = stillUpcoming(appointments, now);
 
   return (
-    <div className="page">
+    <div className="page home">
       <Greeting name={profile.name} now={now} doses={doses} adherence={pct} visit={visit} />
       {isEmpty && <FirstSteps />}
       <QuickLog />

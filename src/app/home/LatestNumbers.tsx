@@ -6,7 +6,7 @@ import type { HealthRecord } from "@/core/store/record";
 import type { AppSettings } from "@/core/store/types";
 import { formatNumber, formatRelativeDay } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
-import { CardHead, Sparkline, Stat, Tile, Tiles } from "@/ui/kit";
+import { CardHead, Sparkline, Stat, Tile } from "@/ui/kit";
 import { translate } from "./strings";
 
 const metrics = (["bp", "glucose", "weight", "sleep"] as const).map(metricDef);
@@ -28,18 +28,18 @@ export function LatestNumbers({ now }: { now: Date }) {
   return (
     <>
       <CardHead title={translate("home.numbers")} to="/insights" />
-      <Tiles>
+      <div className="home-numbers">
         {metrics.map((metric) => {
           const { key, icon, tone, label } = metric;
           const latest = latestMetric(readings, key);
           return (
             <Tile key={key} to={`/track/measure/${key}`} icon={icon} tone={tone} title={loc(label)}>
               <Stat {...reading(metric, latest, settings)} hint={latest && formatRelativeDay(latest.date, now)} />
-              {latest && <Sparkline values={valuesOn(dailySeries(readings, key), days)} />}
+              {latest && <Sparkline values={valuesOn(dailySeries(readings, key), days)} w={136} />}
             </Tile>
           );
         })}
-      </Tiles>
+      </div>
     </>
   );
 }

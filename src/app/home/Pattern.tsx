@@ -12,7 +12,7 @@ export function Pattern() {
   const insight = insights.find(({ id }) => !hiddenInsights.includes(id));
   if (!insight) return null;
   return (
-    <Card className="soft">
+    <Card className="soft home-pattern">
       <div className="row">
         <IconWrap icon="sparkle" size="lg" />
         <div className="wrap grow">

@@ -1,4 +1,4 @@
-import { Card, CardHead, Icon, Link, List, ListRow } from "@/ui/kit";
+import { Card, CardHead, IconWrap, Link, List, ListRow } from "@/ui/kit";
 import { translate } from "./strings";
 
 const firstSteps = [
@@ -35,8 +35,8 @@ export function QuickLog() {
   return (
     <section className="home-quick" aria-label={translate("home.quick")}>
       {quickLogs.map(({ icon, key, to, tone }) => (
-        <Link key={key} to={to} className={`chip ${tone}`}>
-          <Icon name={icon} />
+        <Link key={key} to={to} className="tile">
+          <IconWrap icon={icon} tone={tone} size="sm" />
           {translate(key)}
         </Link>
       ))}

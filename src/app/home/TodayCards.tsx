@@ -5,7 +5,7 @@ import { daysOfSupply, isLowSupply } from "@/core/meds/supply";
 import type { HealthRecord } from "@/core/store/record";
 import { formatDateTime, formatRelativeDay, formatTime } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Alert, Button, Card, CardHead, Chip, List, ListRow, Sentence } from "@/ui/kit";
+import { Alert, Button, Card, CardHead, Chip, IconWrap, List, ListRow, Sentence } from "@/ui/kit";
 import { recordPath } from "../records/record-path";
 import { isOpen } from "./overview";
 import { tp, translate } from "./strings";
@@ -31,7 +31,7 @@ export function TodaysDoses({ doses }: { doses: readonly DoseSlot[] }) {
       {open.length === 0 ? (
         <p className="muted">{translate("home.allDone")}</p>
       ) : (
-        <List>
+        <List className="home-doses">
           {open.map((dose) => (
             <OpenDose key={`${dose.med.id} ${dose.at.getTime()}`} {...dose} />
           ))}
@@ -44,8 +44,7 @@ export function TodaysDoses({ doses }: { doses: readonly DoseSlot[] }) {
 function OpenDose({ med, at, status }: DoseSlot) {
   return (
     <ListRow
-      icon="pill"
-      tone="sage"
+      leading={<IconWrap icon="pill" tone="sage" size="sm" />}
       title={med.title}
       subtitle={joinParts(formatTime(at), status === "missed" && translate("home.missed"))}
       actions={

@@ -19,7 +19,7 @@ export const { translate, tp } = addStrings({
   "home.adherence": ["30-day adherence", "الالتزام في 30 يومًا"],
   "home.nextVisit": ["Next visit", "الزيارة القادمة"],
   "home.noVisit": ["None planned", "لا موعد قادم"],
-  "home.checkIn": ["How do you feel?", "كيف تشعر اليوم؟"],
+  "home.checkIn": ["Check in", "كيف تشعر اليوم؟"],
   "home.quick": ["Quick log", "تسجيل سريع"],
   "home.todayMeds": ["Today’s medications", "أدوية اليوم"],
   "home.allDone": [

@@ -38,7 +38,7 @@ export function AboutStep({ answers, onChange }: StepProps) {
             onChange={(sex) => onChange({ sex })}
           />
         </Field>
-        <div className="onboarding-pair">
+        <div className="pair">
           {measure("height")}
           {measure("weight")}
         </div>

@@ -56,7 +56,7 @@ export function ExportCard() {
           {translate("prv.noFiles")}
         </ToggleChip>
       </div>
-      <div className="wrap">
+      <div className="wrap fill">
         <Button icon="download" disabled={busy} onClick={() => showBusy(exportData())}>
           {translate("prv.export")}
         </Button>
@@ -69,8 +69,8 @@ export function ExportCard() {
         >
           {translate("prv.import")}
         </FileButton>
-        {busy && <Spinner />}
       </div>
+      {busy && <Spinner />}
       <p className="hint">{translate("prv.importHint")}</p>
     </Card>
   );

@@ -58,21 +58,22 @@ function details({ dob, sex, relationship }: PersonProfile): string {
 }
 
 function HeaderCard({ profile, onEdit }: SectionProps) {
-  const edit = (
-    <Button kind="outline" icon="edit" sm onClick={onEdit}>
-      {translate("prof.edit")}
-    </Button>
-  );
   return (
     <Card>
-      <List>
-        <ListRow
-          leading={<Avatar name={profile.name} color={profile.color} size="lg" />}
-          title={profile.name}
-          subtitle={details(profile)}
-          actions={edit}
-        />
-      </List>
+      <div className="wrap between">
+        <div className="row">
+          <Avatar name={profile.name} color={profile.color} size="lg" />
+          <div className="grow">
+            <h2>
+              <bdi>{profile.name}</bdi>
+            </h2>
+            <p className="small muted">{details(profile)}</p>
+          </div>
+        </div>
+        <Button kind="outline" icon="edit" sm onClick={onEdit}>
+          {translate("prof.edit")}
+        </Button>
+      </div>
     </Card>
   );
 }

@@ -7,7 +7,7 @@ export const { translate, tp } = addStrings({
   ...navStrings,
 
   "prof.title": ["Profile", "الملف الشخصي"],
-  "prof.edit": ["Edit details", "تعديل البيانات"],
+  "prof.edit": ["Edit profile", "تعديل الملف"],
   "prof.age": [{ one: "{n} year", other: "{n} years" }, "{n} سنة"],
   "prof.noDetails": ["No details added yet", "لم تُضَف تفاصيل بعد"],
   "prof.setup": ["Complete your profile", "أكمل ملفك"],

@@ -1,13 +1,13 @@
 import { useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
 import { countries } from "@/core/store/types";
-import { Card, CardHead, Field, Segmented, Select } from "@/ui/kit";
+import { Card, CardHead, Field, Ltr, Segmented, Select } from "@/ui/kit";
 import { LanguageChoice } from "../profile/LanguageChoice";
 import { SettingSwitch } from "./SettingSwitch";
 import { translate } from "./strings";
 
 const digitSets = [
-  { v: "latn", label: "0 1 2 3" },
+  { v: "latn", label: <Ltr>0 1 2 3</Ltr> },
   { v: "arab", label: "٠ ١ ٢ ٣" },
 ] as const;
 
@@ -49,12 +49,12 @@ export function UnitsCard() {
   return (
     <Card>
       <CardHead title={translate("set.units")} />
-      <div className="form-grid">
+      <div className="pair">
         {unitChoices.map(([quantity, choices]) => (
           <Field key={quantity} label={translate(`set.${quantity}`)}>
             <Segmented
               value={units[quantity]}
-              options={choices.map((v) => ({ v, label: quantity === "temp" ? `°${v}` : v }))}
+              options={choices.map((v) => ({ v, label: <Ltr>{quantity === "temp" ? `°${v}` : v}</Ltr> }))}
               onChange={(unit) => updateSettings({ units: { ...units, [quantity]: unit } })}
             />
           </Field>

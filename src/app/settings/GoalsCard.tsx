@@ -11,7 +11,7 @@ export function GoalsCard() {
   return (
     <Card>
       <CardHead title={translate("set.goals")} />
-      <div className="form-grid">
+      <div className="grid-3">
         <Goal target="water" label={translate("set.goalWater")} />
         <Goal target="steps" label={translate("set.goalSteps")} />
         <Goal target="sleep" label={translate("set.goalSleep")} />

@@ -25,7 +25,7 @@ export function RemindersCard() {
         />
       </Field>
       <Fieldset label={translate("set.quiet")}>
-        <div className="form-grid">
+        <div className="pair">
           <Field label={translate("set.from")} htmlFor="qs">
             <Input
               type="time"

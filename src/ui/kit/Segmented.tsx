@@ -1,9 +1,10 @@
+import type { ReactNode } from "react";
 import { ChoiceGroup } from "./ChoiceGroup";
 import type { Choice } from "./types";
 
 interface SegmentedProps<Value> {
   value: Value | undefined;
-  options: readonly Choice<Value>[];
+  options: readonly Choice<Value, ReactNode>[];
   onChange: (value: Value) => void;
   /** May be left out inside a `Field`. */
   label?: string;

@@ -1,7 +1,7 @@
 /** The five colour families: green, blue, amber, red and grey. */
 export type Tone = "sage" | "sky" | "sand" | "clay" | "stone";
 
-export interface Choice<Value = string> {
+export interface Choice<Value = string, Label = string> {
   v: Value;
-  label: string;
+  label: Label;
 }
