@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { engineFiles } from "./scripts/engine-files.js";
 import { webRoot } from "./scripts/web-root.js";
 
 export default defineConfig({
-  plugins: [react(), webRoot()],
+  plugins: [react(), engineFiles(), webRoot()],
   resolve: { tsconfigPaths: true },
   // The warning counts bytes before compression. The budget that matters is checked by bench/startup.bench.ts.
   build: { chunkSizeWarningLimit: 650 },

@@ -55,7 +55,8 @@ export function engineFiles() {
       });
     },
     generateBundle() {
-      for (const [fileName, file] of listFiles()) this.emitFile({ type: "asset", fileName, source: readFileSync(file) });
+      for (const [fileName, file] of listFiles())
+        this.emitFile({ type: "asset", fileName, source: readFileSync(file) });
     },
   };
 }

@@ -42,6 +42,7 @@ const screens: Record<string, ReactElement> = {
   "/reminders": lazyScreen(() => import("@/tracking/reminders/RemindersScreen"), "RemindersScreen"),
 
   // Reports, labs and sharing
+  "/docs/:id?": lazyScreen(() => import("@/clinical/reports/Docs"), "Docs"),
   "/connections": lazyScreen(() => import("@/clinical/imports/Connections"), "Connections"),
   "/biomarkers": lazyScreen(() => import("@/clinical/labs/Biomarkers"), "Biomarkers"),
   "/labs/:test": lazyScreen(() => import("@/clinical/labs/LabDetail"), "Labs"),

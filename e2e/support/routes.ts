@@ -43,6 +43,9 @@ export const sweptRoutes = [
   "/reminders",
 
   // Reports, labs and sharing
+  "/docs",
+  "/docs/new",
+  "/docs/{document}",
   "/connections",
   "/biomarkers",
   "/labs/HbA1c",

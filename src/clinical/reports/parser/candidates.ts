@@ -62,7 +62,12 @@ const diagnosis: LineReader = ({ line, conf }) =>
     .map((name) => {
       const folded = normalizeText(name);
       const isClear = conf >= CLEAR.condition && knownConditions.some((known) => folded.includes(known));
-      return { kind: "condition", title: name, data: { name, status: "active" }, confidence: isClear ? "medium" : "low" };
+      return {
+        kind: "condition",
+        title: name,
+        data: { name, status: "active" },
+        confidence: isClear ? "medium" : "low",
+      };
     });
 
 const RECOMMENDATION = /^(?:recommendations?|advice|plan|follow[- ]?up|توصيات|نصائح)\s*[:：-]\s*(.*)/i;
@@ -103,7 +108,9 @@ export function findCandidates(lines: readonly ReportLine[], foldedText: string)
   const candidates = new Map<string, ExtractionCandidate>();
   for (const line of lines) {
     for (const finding of readLine(line, foldedText)) {
-      const key = [finding.kind, normalizeText(finding.title), finding.kind === "lab" ? finding.data.value : ""].join("|");
+      const key = [finding.kind, normalizeText(finding.title), finding.kind === "lab" ? finding.data.value : ""].join(
+        "|",
+      );
       if (candidates.has(key)) continue;
       candidates.set(key, { id: `c${candidates.size + 1}`, ...finding, page: line.page, snippet: line.line });
     }

@@ -122,7 +122,12 @@ test.each([
   ["", { candidates: [], category: "other", title: "Report" }],
   [
     "Central Hospital\nPatient Name: Maryam Ali\nRef. by Dr. Sara Al-Sabah\nResults of 2024-03-05",
-    { hospital: "Central Hospital", patientName: "Maryam Ali", doctor: "Dr. Sara Al-Sabah", title: "Lab report 2024-03-05" },
+    {
+      hospital: "Central Hospital",
+      patientName: "Maryam Ali",
+      doctor: "Dr. Sara Al-Sabah",
+      title: "Lab report 2024-03-05",
+    },
   ],
   [
     "مستشفى السلام قسم الأشعة\nالاسم: مريم أحمد\nلا شيء جديد. انتهى\nد. خالد العلي",

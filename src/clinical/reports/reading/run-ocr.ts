@@ -1,19 +1,20 @@
 import type { Extraction } from "@/core/catalog/record-data";
 import { atTime } from "@/core/dates";
 import { loadFile } from "@/core/files/stored-files";
-import type { HealthRecord } from "@/core/store/record";
 import { getRecord, patchRecord } from "@/core/store/records";
 import { subscribe } from "@/core/store/state";
 import { showToast } from "@/core/store/toasts";
 import { parseReport } from "../parser/parse-report";
+import type { Report } from "../report";
 import { translate } from "../strings";
+import { keepPdfRendererOffline } from "../wizard/pdf-pages";
 import { cleanScan } from "./clean-scan";
 import { type PageText, recognizeImage } from "./ocr-engine";
 import { isBeingRead, setOcrProgress } from "./progress";
 
 const MISSING_PAGE: PageText = { text: "", confidence: 0 };
 
-function getReport(id: string): HealthRecord<"document"> | undefined {
+function getReport(id: string): Report | undefined {
   const record = getRecord(id);
   return record?.type === "document" ? record : undefined;
 }
@@ -86,6 +87,7 @@ export async function runOcr(id: string): Promise<void> {
     patchRecord(report, { ocrStatus: "running" });
     const pages = await readPages(pageIds, job.signal, (done) => job.signal.aborted || setOcrProgress(id, done));
     saveReading(id, pages);
+    keepPdfRendererOffline();
   } catch (error) {
     if (job.signal.aborted) return;
     console.error(error);

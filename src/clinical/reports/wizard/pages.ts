@@ -40,12 +40,15 @@ function release(...canvases: HTMLCanvasElement[]): void {
 
 async function hold(canvas: HTMLCanvasElement): Promise<PageItem["picture"]> {
   const fitted = fitCanvas(canvas, SIZE.held);
-  const picture = { full: await canvasToBlob(fitted, "image/jpeg", QUALITY.held), preview: fitCanvas(fitted, SIZE.preview) };
+  const picture = {
+    full: await canvasToBlob(fitted, "image/jpeg", QUALITY.held),
+    preview: fitCanvas(fitted, SIZE.preview),
+  };
   release(...[canvas, fitted].filter((used) => used !== picture.preview));
   return picture;
 }
 
-async function pagesOf(orig: File, room: number): Promise<PageItem[]> {
+async function pagesOf(orig: File, limit: number): Promise<PageItem[]> {
   if (orig.size > MAX_FILE_MB * 2 ** 20) throw new Error("file too large");
   const kind = await sniffFileType(orig);
   const page = (picture?: PageItem["picture"]): PageItem => ({
@@ -60,15 +63,20 @@ async function pagesOf(orig: File, room: number): Promise<PageItem[]> {
 
   if (kind === "dicom") return [page()];
   // A photo that this device cannot decode is still worth keeping.
-  if (photoTypes.has(kind)) return [await toCanvas(orig).then(hold).then(page, () => page())];
+  if (photoTypes.has(kind))
+    return [
+      await toCanvas(orig)
+        .then(hold)
+        .then(page, () => page()),
+    ];
   if (kind !== "pdf") throw new Error("unsupported file");
   const pages = [];
-  for await (const canvas of pdfToCanvases(orig, room, SIZE.stored)) pages.push(page(await hold(canvas)));
+  for await (const canvas of pdfToCanvases(orig, limit, SIZE.stored)) pages.push(page(await hold(canvas)));
   return pages;
 }
 
 /** The pages of the picked files, and the names of those that cannot be used. A PDF stops when `room` is used up. */
-export async function openFiles(files: readonly File[], room: number): Promise<{ pages: PageItem[]; refused: string[] }> {
+export async function openFiles(files: readonly File[], room: number) {
   const pages: PageItem[] = [];
   const refused: string[] = [];
   for (const file of files) {

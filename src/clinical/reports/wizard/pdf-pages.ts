@@ -39,7 +39,12 @@ export async function* pdfToCanvases(file: Blob, limit: number, size: number): A
 
 /** Lets the service worker see the renderer, so that a PDF opens offline even if only photos were read before. */
 export async function keepPdfRendererOffline(): Promise<void> {
-  const files = filesOf((await importRenderer()).version);
-  const paths = ["worker.js", "wasm/jbig2.wasm", "wasm/openjpeg.wasm"];
-  await Promise.all(paths.map(async (path) => (await fetch(`${files}/${path}`)).blob()));
+  if (!navigator.serviceWorker?.controller) return;
+  try {
+    const files = filesOf((await importRenderer()).version);
+    const paths = ["worker.js", "wasm/jbig2.wasm", "wasm/openjpeg.wasm"];
+    await Promise.all(paths.map(async (path) => (await fetch(`${files}/${path}`)).blob()));
+  } catch {
+    // The next reading tries again.
+  }
 }

@@ -23,7 +23,12 @@ export interface ReportDetails {
 
 async function* storeFiles(pages: readonly PageItem[]): AsyncGenerator<FileRef> {
   for (const file of new Set(pages.map(({ orig }) => orig))) {
-    yield { id: await saveFile(file), name: file.name, mime: file.type || "application/octet-stream", role: "original" };
+    yield {
+      id: await saveFile(file),
+      name: file.name,
+      mime: file.type || "application/octet-stream",
+      role: "original",
+    };
   }
   let count = 0;
   for (const page of pages) {
@@ -62,7 +67,11 @@ function describe(pages: readonly PageItem[], details: ReportDetails, files: Fil
 }
 
 /** Stores the originals, the page images and the record, or nothing at all. Gives the report's id. */
-export async function saveReport(pages: readonly PageItem[], details: ReportDetails, profileId: string): Promise<string> {
+export async function saveReport(
+  pages: readonly PageItem[],
+  details: ReportDetails,
+  profileId: string,
+): Promise<string> {
   const id = newId();
   const files: FileRef[] = [];
   try {

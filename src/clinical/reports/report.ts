@@ -1,0 +1,3 @@
+import type { HealthRecord } from "@/core/store/record";
+
+export type Report = HealthRecord<"document">;

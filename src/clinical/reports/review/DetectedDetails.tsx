@@ -1,0 +1,29 @@
+import { documentCategories, optionLabel } from "@/core/catalog/options";
+import { saveRecord } from "@/core/store/records";
+import { showToast } from "@/core/store/toasts";
+import { joinParts } from "@/ui/i18n/text";
+import { Button, Card } from "@/ui/kit";
+import { translate } from "../strings";
+import { type Review, withDetectedDetails } from "./review";
+
+export function DetectedDetails(review: Review) {
+  const { hospital, doctor, category } = review.extraction;
+
+  function takeOver() {
+    saveRecord(withDetectedDetails(review));
+    // What changes is at the top of the screen, out of sight.
+    showToast(translate("common.saved"), { tone: "ok" });
+  }
+
+  return (
+    <Card className="soft">
+      <h3>{translate("docs.detected")}</h3>
+      <div className="wrap between">
+        <p>{joinParts(hospital, doctor, optionLabel(documentCategories, category)) || "—"}</p>
+        <Button sm kind="soft" onClick={takeOver}>
+          {translate("docs.useDetected")}
+        </Button>
+      </div>
+    </Card>
+  );
+}
