@@ -39,12 +39,12 @@ export async function* pdfToCanvases(file: Blob, limit: number, size: number): A
 
 /** Lets the service worker see the renderer, so that a PDF opens offline even if only photos were read before. */
 export async function keepPdfRendererOffline(): Promise<void> {
-  if (!navigator.serviceWorker?.controller) return;
   try {
+    if (!navigator.serviceWorker.controller) return;
     const files = filesOf((await importRenderer()).version);
     const paths = ["worker.js", "wasm/jbig2.wasm", "wasm/openjpeg.wasm"];
     await Promise.all(paths.map(async (path) => (await fetch(`${files}/${path}`)).blob()));
   } catch {
-    // The next reading tries again.
+    // Offline, or without service workers. The next reading tries again.
   }
 }
