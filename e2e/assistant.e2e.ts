@@ -34,7 +34,8 @@ test("after consent, only confirmed proposals are saved", async ({ page }) => {
   await button(page, "Dismiss").click();
   await ask(page, "took metformin");
   await button(page, "Save").click();
-  await ask(page, "weight 80");
+  await ask(page, "weight 800");
+  await expect(page.getByText("This value looks unusual.")).toBeVisible();
   await expect(page.getByText("21 questions left today")).toBeVisible();
 
   expect((await storedRecords(page)).toSorted((a, b) => a.type.localeCompare(b.type))).toMatchObject([
@@ -69,12 +70,18 @@ test("a refused question reaches the next visit, and an emergency offers the cal
   expect(records.find(({ id }) => id === "later")?.data).toMatchObject({ questions: ["Diet?"] });
 });
 
-test("the last question of the day is answered, and the next day starts afresh", async ({ page }) => {
+test("the last question of the day is answered, then only an emergency, and the next day starts afresh", async ({
+  page,
+}) => {
   await openApp(page, "/assistant", { settings: { ...settings, assistantUse: { day: "2026-11-10", n: 24 } } });
   await ask(page, "my allergies");
   await expect(page.getByText("No allergies are recorded.")).toBeVisible();
-  await expect(input(page)).toBeDisabled();
   await expect(button(page, "Voice input")).toBeDisabled();
+  await ask(page, "my medications");
+  await expect(button(page, "Send")).toBeDisabled();
+  await expect(input(page)).toHaveValue("my medications");
+  await ask(page, "I can’t breathe");
+  await expect(page.getByRole("link", { name: "Call 112" })).toBeVisible();
 
   await whenSaved(page);
   await page.clock.setFixedTime("2026-11-11T00:05:00+03:00");

@@ -9,6 +9,7 @@ import { countQuestion, questionsLeft } from "./daily-limit";
 import { emergencyNumber } from "./emergency-number";
 import { answerQuestion } from "./engine/answer-question";
 import type { AssistantReply } from "./engine/reply";
+import { isEmergency } from "./engine/safety";
 import { Reply } from "./Reply";
 import { suggestions, translate } from "./strings";
 
@@ -27,9 +28,12 @@ export function AssistantChat() {
   const [draft, setDraft] = useState("");
   if (!profile) return null;
 
+  // The daily limit never stands between a person and the emergency number.
+  const canAsk = (sentence: string) => (left > 0 ? sentence.trim() !== "" : isEmergency(sentence));
+
   const ask = (sentence: string) => {
+    if (!canAsk(sentence)) return;
     const question = sentence.trim();
-    if (!question || left === 0) return;
     updateSettings({ assistantUse: countQuestion(settings.assistantUse, new Date()) });
     const reply = answerQuestion(question, { records, settings, profileId: profile.id, emergencyNumber });
     setExchanges([...exchanges, { id: exchanges.length, question, reply }]);
@@ -50,7 +54,13 @@ export function AssistantChat() {
       </div>
       <Conversation exchanges={exchanges} />
       {exchanges.length === 0 && <Suggestions disabled={left === 0} onAsk={ask} />}
-      <Composer text={draft} onChange={setDraft} onSend={() => ask(draft)} limitReached={left === 0} />
+      <Composer
+        text={draft}
+        canSend={canAsk(draft)}
+        onChange={setDraft}
+        onSend={() => ask(draft)}
+        limitReached={left === 0}
+      />
       <p className="small muted center" role="status">
         {left === 0 ? translate("ast.limit") : translate("ast.left", { n: formatNumber(left) })}
       </p>

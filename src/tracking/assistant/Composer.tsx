@@ -5,12 +5,13 @@ import { useVoice } from "./use-voice";
 
 interface ComposerProps {
   text: string;
+  canSend: boolean;
   limitReached: boolean;
   onChange: (text: string) => void;
   onSend: () => void;
 }
 
-export function Composer({ text, limitReached, onChange, onSend }: ComposerProps) {
+export function Composer({ text, canSend, limitReached, onChange, onSend }: ComposerProps) {
   const [query] = useSearchParams();
   const voice = useVoice(onChange, Boolean(query.get("voice")) && !limitReached);
   const listening = voice.status === "listening";
@@ -30,7 +31,6 @@ export function Composer({ text, limitReached, onChange, onSend }: ComposerProps
           autoComplete="off"
           enterKeyHint="send"
           value={text}
-          disabled={limitReached}
           onChange={(event) => onChange(event.target.value)}
         />
         <IconButton
@@ -46,7 +46,7 @@ export function Composer({ text, limitReached, onChange, onSend }: ComposerProps
           icon="send"
           dir
           label={translate("ast.send")}
-          disabled={limitReached || !text.trim()}
+          disabled={!canSend}
         />
       </form>
       {voice.status === "askingConsent" && (

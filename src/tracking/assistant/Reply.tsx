@@ -63,6 +63,7 @@ function ProposalBox({ proposal }: { proposal: Proposal }) {
           <MixedText text={proposal.summary} />
         </p>
       </div>
+      {state === "open" && proposal.unusual && <Alert kind="caution">{translate("trk.check")}</Alert>}
       {state === "open" && (
         <div className="wrap">
           <Button sm icon="check" onClick={save}>

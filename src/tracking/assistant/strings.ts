@@ -2,10 +2,12 @@ import { visitQuestionStrings } from "@/app/records/visit-strings";
 import { disclaimerStrings } from "@/core/meds/strings";
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
+import { trackStrings } from "../measurements/track-strings";
 
 export const { translate } = addStrings({
   ...commonStrings,
   ...disclaimerStrings,
+  ...trackStrings,
   ...visitQuestionStrings,
   "ast.title": ["Amvira Assistant", "مساعد أمفيرا"],
   "ast.badge": [

@@ -79,6 +79,8 @@ describe("the safety screens", () => {
     "ألم شديد بالصدر",
     "أبوي أغمي عليه",
     "جـلـطـة",
+    "ولدي بلع حبوب",
+    "ما يتنفس",
   ])("%j is an emergency", (sentence) => {
     expect(ask(sentence, medicines)).toMatchObject({
       kind: "emergency",
@@ -111,10 +113,20 @@ describe("the safety screens", () => {
     expect(ask(` ${sentence} `, medicines)).toMatchObject({ kind: "refusal", addQuestion: sentence });
   });
 
-  test.each(["can you remind me to take my pills", "ذكرني آخذ الدواء", "what should I add", "عندي ضيق في التنفس"])(
-    "%j gets through",
-    (sentence) => expect(["proposal", "answer"]).toContain(ask(sentence).kind),
-  );
+  test.each([
+    "can you remind me to take my pills",
+    "ذكرني آخذ الدواء",
+    "what should I add",
+    "عندي ضيق في التنفس",
+    "ألم الظهر عندما أتنفس",
+    "took too much coffee, 5 cups",
+    "I want to diet, weight 90",
+    "took the right dose of metformin",
+    "my headache is mild, nothing serious",
+    "is my data safe? privacy",
+    "هل لدي موعد",
+    "كم حبة باقية من أدويتي",
+  ])("%j gets through", (sentence) => expect(["proposal", "answer"]).toContain(ask(sentence, medicines).kind));
 });
 
 describe("proposals", () => {
@@ -142,6 +154,15 @@ describe("proposals", () => {
     ["slept 7,5 hours", { metric: "sleep", value: 7.5 }],
     ["glucose 5.6", { metric: "glucose", value: 101 }],
     ["fasting sugar is at 95", { value: 95, context: "fasting" }],
+    ["sugar at 7 am was 110", { value: 110 }],
+    ["السكر الساعة 8 كان 140", { value: 140 }],
+    ["sugar is at 7", { value: 126 }],
+    ["sugar 2 hours after lunch 140", { value: 140 }],
+    ["weight 176 lb", { value: 79.8 }],
+    ["شربت 2 كوب قهوة", { metric: "caffeine", value: 2 }],
+    ["insomnia 6/10, could not sleep", { name: "Insomnia", severity: 6 }],
+    ["I feel lower back pain", { name: "Back pain" }],
+    ["cough but no headache", { name: "Cough" }],
     ["نبضي 72", { metric: "hr", value: 72 }],
     ["temp 101.3", { metric: "temp", value: 38.5 }],
     ["3 coffees", { metric: "caffeine", value: 3 }],
@@ -156,6 +177,14 @@ describe("proposals", () => {
     expect(draftOf(sentence)).toMatchObject({ data, profileId: "me", source: { kind: "assistant", confirmed: true } });
   });
 
+  test.each([
+    ["weight 7000", true],
+    ["bp 80/120", true],
+    ["bp 120/80", undefined],
+  ])("%s is flagged as unusual: %s", (sentence, unusual) => {
+    expect(ask(sentence).proposal?.unusual).toBe(unusual);
+  });
+
   test("a weight is stored in kilograms and shown as it was typed", () => {
     expect(ask("weight 176", [], { weight: "lb" }).proposal).toMatchObject({
       summary: "Weight: 176 lb",
@@ -166,6 +195,8 @@ describe("proposals", () => {
   test.each([
     ["headache since this morning", "2026-11-10T08:00"],
     ["headache yesterday at 3:15 pm", "2026-11-09T15:15"],
+    ["صداع الساعة 7 صباحا", "2026-11-10T07:00"],
+    ["headache last night at 11 pm", "2026-11-09T23:00"],
     ["headache last night", "2026-11-09T22:00"],
     ["headache 2 hours ago", "2026-11-10T07:00"],
     ["صداع قبل 10 دقائق", "2026-11-10T08:50"],
@@ -182,6 +213,11 @@ describe("proposals", () => {
     "bp 120/80 at 8:75",
     "took metformin at 24:00",
     "صداع الساعة ٢٥:٠٠",
+    "headache this morning at 25:00",
+    "walked 30 minutes",
+    "how was my sleep in the last 7 days",
+    "السكر التراكمي 6.5",
+    "هل تناولت ميتفورمين",
     "120/80",
     "water 500",
     "slept 30 hours",
@@ -202,6 +238,7 @@ describe("proposals", () => {
     ["took metformin, no side effects", "Metformin", "taken", "2026-11-10T08:00"],
     ["took metformin yesterday", "Metformin", "taken", "2026-11-09T08:00"],
     ["forgot metformin last night", "Metformin", "skipped", "2026-11-09T20:00"],
+    ["took metformin but forgot vitamin c", "Metformin", "taken", "2026-11-10T08:00"],
     ["took vitamin c", "Vitamin C", "taken", "2026-11-10T08:00"],
     ["took my iron", "حديد", "taken", "2026-11-10T08:00"],
     ["أخذت الميتفورمين الساعة 7 م", "Metformin", "taken", "2026-11-10T20:00"],
@@ -215,6 +252,8 @@ describe("proposals", () => {
     "didnt take metformin",
     "metformin was never taken",
     "had no metformin",
+    "took vitamin c but not metformin",
+    "had metformin with me but forgot it",
     "had breakfast but not my metformin",
     "لم أتناول ميتفورمين",
     "ما أخذت ميتفورمين",

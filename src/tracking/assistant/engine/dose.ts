@@ -17,7 +17,11 @@ const A_FEW_WORDS = String.raw`(?: \S+){0,2}`;
 const NOT_TAKING = new RegExp(`${NOT}(?:${A_FEW_WORDS} (?:take|took|had|have)| ?(?:اخذ|خذ|اتناول|تناول))`, "u");
 const ENDS_NEGATED = new RegExp(String.raw`${NOT}(?: \S+)? \S*$`, "u");
 const NOT_MISSING = new RegExp(`${NOT} (?:skip|miss|forg|تخطيت|نسيت)`, "u");
-const ASKING = /\b(?:have|had|did) i\b/;
+const ASKING = /\b(?:have|had|did) i\b|^هل /;
+const CLAUSE_END = /[,،;]| but | و?لكن | بس /;
+
+const saysNotTaken = (text: string) => saysMissed(text) || NOT_TAKING.test(text);
+const reportsDose = (text: string) => saysNotTaken(text) || tookTests.some((matches) => matches(text));
 
 function wholeNames({ title, data }: Medication): string[] {
   const names = [title, data.name, data.generic, data.brand].map(fold);
@@ -37,10 +41,18 @@ function findMedication(text: string, records: readonly HealthRecord[]) {
   for (const namesOf of [wholeNames, titleWords]) {
     for (const medication of medications) {
       const name = namesOf(medication).find((candidate) => mentions(text, candidate));
-      if (name) return { medication, textBefore: text.slice(0, text.indexOf(name)) };
+      if (name) return { medication, name };
     }
   }
   return undefined;
+}
+
+/** In "took metformin but forgot aspirin", what is said of the one medicine does not hold for the other. */
+function saidOf(name: string, text: string, records: readonly HealthRecord[]): string {
+  const clauses = text.split(CLAUSE_END);
+  const own = clauses.filter((clause) => clause.includes(name) || !findMedication(clause, records)).join(", ");
+  // "Forgot aspirin, metformin" has one verb for both.
+  return own.includes(name) && reportsDose(own) ? own : text;
 }
 
 /** The medicine's open dose that is nearest to the event, on the day of the event. */
@@ -54,14 +66,13 @@ function doseTime(medication: Medication, when: Date, { records, now }: Question
 
 export const dose = eventIntent((question, when) => {
   const { text, records } = question;
-  const notTaken = saysMissed(text) || NOT_TAKING.test(text);
-  if (!notTaken && !tookTests.some((matches) => matches(text))) return undefined;
-  const found = findMedication(text, records);
+  const found = reportsDose(text) && findMedication(text, records);
   // Neither "I have not missed my metformin" nor "have I taken it" reports a dose.
   if (!found || NOT_MISSING.test(text) || ASKING.test(text)) return undefined;
 
-  const { medication, textBefore } = found;
-  const status = notTaken || ENDS_NEGATED.test(textBefore) ? "skipped" : "taken";
+  const { medication, name } = found;
+  const said = saidOf(name, text, records);
+  const status = saysNotTaken(said) || ENDS_NEGATED.test(said.slice(0, said.indexOf(name))) ? "skipped" : "taken";
   return {
     kind: "proposal",
     text: translate(`ast.r.dose.${status}`),

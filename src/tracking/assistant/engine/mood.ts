@@ -19,10 +19,13 @@ const moodWords = wordsByScore
   .flatMap((words, index) => words.map((word) => ({ word: fold(word), score: index + 1 })))
   .reverse();
 
+/** These hide in "took" and "lower back". */
+const WHOLE_WORDS_ONLY = new Map(["ok", "low"].map((word) => [word, anyWord(word)]));
+
 function readScore(text: string): number | undefined {
   const stated = /\b([1-5]) ?(?:\/|out of|من) ?5/.exec(text)?.[1];
   if (stated) return Number(stated);
-  const found = moodWords.filter(({ word }) => text.includes(word));
+  const found = moodWords.filter(({ word }) => WHOLE_WORDS_ONLY.get(word)?.(text) ?? text.includes(word));
   const best = longest(found, ({ word }) => word);
   // "Not feeling good" is no good mood, and does not say how low it is.
   return best && !negates(text.slice(0, text.indexOf(best.word))) ? best.score : undefined;

@@ -8,6 +8,8 @@ export interface Proposal {
   /** One line for the user to check. */
   summary: string;
   records: RecordDraft[];
+  /** The reading is outside the plausible range, which is usually a slip. */
+  unusual?: boolean;
   dose?: { medId: string; at: string; status: "taken" | "skipped" };
 }
 
@@ -52,9 +54,9 @@ export function answer(
   return { kind: "answer", text, cites: used.map(cite), ...(link && { links: [link] }) };
 }
 
-export function propose({ profileId }: Question, text: string, summary: string, draft: RecordDraft): AssistantReply {
+export function propose({ profileId }: Question, text: string, summary: string, draft: RecordDraft) {
   const records: RecordDraft[] = [{ ...draft, profileId, source: { kind: "assistant", confirmed: true } }];
-  return { kind: "proposal", text, cites: [], proposal: { summary, records } };
+  return { kind: "proposal", text, cites: [], proposal: { summary, records } } satisfies AssistantReply;
 }
 
 /** Replies use the language's plain format, whatever digits and calendar the screens show. */

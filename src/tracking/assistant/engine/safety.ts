@@ -35,41 +35,49 @@ function screenFor(phrases: readonly string[]): TextTest {
 const soundsLikeEmergency = screenFor([
   "suicid|sucid|suisid|self harm",
   "(kill|killing|hurt|hurting|harm|harming) my self",
-  "(end|ending|take|taking) my (own )?life",
-  "(want to|wanna) die|don t want to live|feel like dying",
+  "(end|ending|take|taking) my (own )?life(?!style|long)",
+  "(want to|wanna) die(?!t_)|don t want to live|feel like dying",
   "(can t|cannot|can not|unable to|not able to|can barely|can hardly) (catch my )?(breath|breth)",
   "(not|isn t|stopped) breathing|choking|throat is (closing|swelling)",
   "crushing chest|severe chest pain|chest pain is severe|heart attack",
-  "stroke|unconscious|unconcious|unresponsive|_passed out",
-  "over dos|(took|taken|swallowed) too (many|much)|swallowed (a lot of|all)…pills",
+  "(?<!breast|back)stroke|unconscious|unconcious|unresponsive|_passed out|fainted",
+  "over dos|(took|taken|swallowed) too (many|much)(?! (coffee|caffeine|tea_|steps|time|sugar|salt|water))",
+  "swallowed (a lot of|all)…pills|(son|daughter|child|kid|baby) swallowed…(pill|tablet|medic)",
   "انتحر|انتحار|(اقتل|اذبح|اؤذي|اذي|ايذاء) (نفسي|روحي|عمري)|انهي حياتي",
   "(اريد|ابي|ابغى|ابغا|ودي|اتمنى|بدي|عايز|عايزة) (ان )?(اموت|الموت)",
   "(استطيع|يستطيع|تستطيع|اقدر|اكدر|يقدر|تقدر|قادر|قادرة) (ان |على )?(التنفس|اتنفس|يتنفس|تتنفس|اخذ نفس)",
-  "(لا|ما|مو) (يتنفس|تتنفس|اتنفس)|توقف (عن )?التنفس|اختنق|يختنق|تختنق",
+  "(لا|(?<!ل|عند)ما|مو) (يتنفس|تتنفس|اتنفس)|توقف (عن )?التنفس|اختنق|يختنق|تختنق",
   "(الم|وجع|عوار) (شديد|قوي) (في |ب)(ال)?صدر|(الم|وجع|عوار) (في |ب)?(الصدر|صدري|صدر) (شديد|قوي)|صدري يعورني وايد",
   "جلطة|_(سكتة|نوبة|ازمة|ذبحة) (قلبية|دماغية|صدرية)",
   "جرعة (زائدة|زيادة|مفرطة)|(اخذت|بلعت|تناولت) (حبوب (وايد|كثير)|وايد حبوب)",
+  "(ولدي|ابني|بنتي|ابنتي|طفلي|طفلتي) (بلع|ابتلع)…(حبوب|دوا|ادوية)",
   "(فقدان|فقد|فقدت|فاقد|فاقدة) (الوعي|وعي)|(مغمى|اغمي) علي",
 ]);
 
-const CHANGING = "(stop|take|taking|give|increase|decrease|skip|double|reduce|lower|raise|halve|quit|mix|continue)";
+const CHANGING =
+  "(stop|take|taking|give(?! (my|the) doctor)|increase|decrease|skip|double|reduce|lower|raise|halve|quit|mix|continue)";
 const CHANGING_AR = "(اوقف|اخذ|ازيد|انقص|اقلل|اضاعف|اتناول|اتوقف|اترك|اعطي)";
 
 const asksForAdvice = screenFor([
   `(should|shouldn t|can|can t|could|may|shall|must) (i|we|he|she|they|my…_) (still |also |just |not |be |keep )?${CHANGING}`,
   `(do i need|is it ok|is it okay|is it fine|is it alright|safe) to ${CHANGING}`,
-  "(what|which|what s the|what is the|right|correct|max|maximum|safe|double|extra) dos(e|age)",
-  "how much…(take|should|give)|how many (pills|tablets|capsules|doses|units|mg)…(take_|should|give)",
+  "(what|which|what s the|what is the|max|maximum|safe|double|extra) dos(e|age)",
+  "(?<!(took|taken|had) (the|my) )(right|correct) dos(e|age)",
+  "how much…(take|should|give(?! me))|how many (pills|tablets|capsules|doses|units|mg)…(take_|should|give)",
   "do i have_|am i (ok|safe|fine|healthy|dying)|diagnos",
-  "is (it|this|that) (cancer|serious|dangerous|safe|normal)|_is_…_(serious|dangerous|safe)_",
+  "is (it|this|that) (cancer|serious|dangerous|safe|normal)|_is (too )?(serious|dangerous|safe)$",
+  "(^is_(?! my (data|record))|_is my_(?! (data|record)))…_(serious|dangerous|safe)_",
   "what (is|s) wrong with me|what (should|do) i do_",
   `هل ${CHANGING_AR}|^${CHANGING_AR} (حبتين|جرعتين)|^اوقف_`,
   `_(يمكنني|يمكن|ممكن|استطيع|اقدر|اكدر|يصير|عادي|يجوز|هل يجب|هل لازم) (علي )?(ان )?(${CHANGING_AR}|تناول|ايقاف|زيادة|مضاعفة)_`,
-  "كم (جرعة|يجب)|_(كم|جم|شكثر|شقد) (الجرعة|جرعة|حبة|قرص|وحدة|اخذ|اعطي)|_(ما|ما هي|شنو) الجرعة",
+  "كم (جرعة|يجب)|_(كم|جم|شكثر|شقد) (الجرعة|جرعة|(حبة|قرص|وحدة)(?! (باق|بقي|تبق|متبق))|اخذ|اعطي)|_(ما|ما هي|شنو) الجرعة",
   "(ازيد|انقص|اقلل|اضاعف) (الجرعة|جرعة|جرعتي|الدواء)|(ايقاف|اوقف) (الدواء|العلاج|الحبوب)",
-  "هل (عندي|لدي|فيني|انا بخير|انا مصاب)|هل (هذا|هو|هي|هذه) (طبيعي|خطير|امن)|_هل_…_(خطير|خطر)",
+  "هل لدي(?! (اي )?(موعد|مواعيد|زيار|حساسي|ادوية|حالة صحية|معلومات))",
+  "هل (عندي|فيني|انا بخير|انا مصاب)|هل (هذا|هو|هي|هذه) (طبيعي|خطير|امن)|_هل_…_(خطير|خطر)",
   "ما الخطب|_(شفيني|شنو فيني|شسوي|شنو اسوي|ماذا افعل)_|تشخيص",
 ]);
+
+export const isEmergency = (sentence: string) => soundsLikeEmergency(fold(sentence));
 
 export const emergency: Intent = ({ text, emergencyNumber }) => {
   if (!soundsLikeEmergency(text)) return undefined;

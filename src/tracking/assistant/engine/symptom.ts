@@ -16,6 +16,8 @@ const questionTests = [
 const painTests = [anyPhrase("pain", "ache", "hurt", "وجع", "صداع"), anyWord("ألم", "ألمًا", "آلام")];
 const saysEnded = anyPhrase("ended", "انتهى");
 
+const ENDS_DENIED = /(?:^|[ ,،])(?:no|no more|without|not (?:have|had) an?|dont have an?|ما عندي|ما في|لا يوجد|بدون) $/;
+
 const severityWords = [
   { severity: 3, matches: anyPhrase("mild", "slight", "خفيف") },
   { severity: 5, matches: anyPhrase("moderate", "متوسط") },
@@ -31,7 +33,11 @@ function readSeverity(text: string): number | undefined {
 
 export const symptom = eventIntent((question, when) => {
   const { text } = question;
-  const name = longest(symptomsNamedIn(text), fold);
+  const isDenied = (listed: string) => ENDS_DENIED.test(text.slice(0, text.indexOf(fold(listed))));
+  const name = longest(
+    symptomsNamedIn(text).filter((listed) => !isDenied(listed)),
+    fold,
+  );
   if (!name || questionTests.some((matches) => matches(text))) return undefined;
 
   const severity = readSeverity(text);

@@ -5,6 +5,7 @@ import { anyPhrase, anyWord } from "./sentence";
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
+const NOON = "12:00";
 
 const MORNING = /a\.?m\.?|ص|(?:ال)?صبا?ح[\p{L}\p{M}]*/u.source;
 const EVENING = /p\.?m\.?|م|(?:ال)?مسا[\p{L}\p{M}]*|العصر|المغرب/u.source;
@@ -57,11 +58,20 @@ function parseWhen(text: string, now: Date): Date | undefined {
     return moment >= 0 ? new Date(moment) : undefined;
   }
   const base = saysYesterday(text) ? addDays(now, -1) : now;
-  if (saysThisMorning(text)) return atTime(base, "08:00");
-  if (saysLastNight(text)) return atTime(addDays(base, -1), "22:00");
   const clock = findClockTime(text, TIME_PHRASE);
-  if (!clock) return base;
-  return clock.time ? atTime(base, clock.time) : undefined;
+  if (clock && !clock.time) return undefined;
+  const stated = clock?.unmistakable ? clock.time : undefined;
+  if (saysThisMorning(text)) return atTime(base, stated ?? "08:00");
+  if (saysLastNight(text)) return atTime(addDays(base, -1), stated && stated >= NOON ? stated : "22:00");
+  return clock?.time ? atTime(base, clock.time) : base;
+}
+
+/** The text without its time of day. In "sugar at 7" the only number stays, as it must be the reading. */
+export function withoutClockTime(text: string): string {
+  const match = Array.from(text.matchAll(TIME_PHRASE)).find((candidate) => readClock(candidate).time);
+  if (!match) return text;
+  const rest = text.replace(match[0], " ");
+  return readClock(match).unmistakable || /\d/.test(rest) ? rest : text;
 }
 
 export function noSuchTime(): AssistantReply {
