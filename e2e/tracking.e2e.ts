@@ -82,7 +82,7 @@ test("an unknown name in the address leads somewhere useful", async ({ page }) =
 test("one tap records the day's mood, and the full check-in adds to it", async ({ page }) => {
   await openApp(page, "/track");
   await page.getByText("Very good").click();
-  await expect(page.getByText("How are you feeling today?")).toBeHidden();
+  await expect(page.getByText("How are you feeling?")).toBeHidden();
 
   await whenSaved(page);
   await page.goto("/track/mood");

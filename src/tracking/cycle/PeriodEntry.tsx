@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { cycleSymptomOptions, flowLevels, type OptionItem } from "@/core/catalog/options";
 import { nowIso } from "@/core/dates";
+import { confirmSaved } from "@/core/store/background-writes";
 import { patchRecord, saveRecord } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
 import { loc } from "@/ui/i18n/locale";
 import { Button, Card, ChipSelect, Field, LinkButton } from "@/ui/kit";
 import type { Period } from "./estimate";
@@ -18,7 +18,7 @@ export function PeriodEntry({ open }: { open: Period | undefined }) {
   function startOrEnd() {
     if (open) patchRecord(open, {}, { endDate: nowIso() });
     else saveRecord({ type: "cycle", data: { kind: "period", flow: flow[0], symptoms } });
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
   }
 
   return (

@@ -4,8 +4,8 @@ import { NumberField } from "@/app/records/form/NumberField";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { isOutOfRange, toCanonical } from "@/core/catalog/units";
 import { localDateTime } from "@/core/dates";
+import { confirmSaved } from "@/core/store/background-writes";
 import { useSettings } from "@/core/store/hooks";
-import { showToast } from "@/core/store/toasts";
 import { toDate } from "@/ui/i18n/calendar";
 import { readTypedNumber } from "@/ui/i18n/typed-number";
 import { Alert, Button, ChipSelect, Field, Input, Scale } from "@/ui/kit";
@@ -46,7 +46,7 @@ export function MeasurementForm({ k: key, onSaved }: { k: MetricKey; onSaved?: (
     if (problem) return;
     const { context, quality } = entry;
     addMetric(key, value, settings, { at: when ? toDate(when) : undefined, value2, context, quality });
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
     setEntry(EMPTY);
     onSaved?.();
   }

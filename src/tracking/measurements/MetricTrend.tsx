@@ -2,6 +2,7 @@ import type { MetricDef } from "@/core/catalog/metrics";
 import { toDisplay } from "@/core/catalog/units";
 import { useSettings } from "@/core/store/hooks";
 import { toDate } from "@/ui/i18n/calendar";
+import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Legend, LineChart, type LineSeries, Stat } from "@/ui/kit";
 import { displayUnit, type Reading, trendFigures } from "./figures";
@@ -11,6 +12,8 @@ const pressureLines = [
   { field: "value", label: { en: "Systolic", ar: "الانقباضي" }, tone: "clay" },
   { field: "value2", label: { en: "Diastolic", ar: "الانبساطي" }, tone: "sky" },
 ] as const;
+
+const toWholeNumber = (value: number) => formatNumber(Math.round(value));
 
 export function MetricTrend({ metric, readings }: { metric: MetricDef; readings: readonly Reading[] }) {
   const settings = useSettings();
@@ -33,7 +36,12 @@ export function MetricTrend({ metric, readings }: { metric: MetricDef; readings:
         <Stat label={translate("trk.min")} value={figures.min} />
         <Stat label={translate("trk.max")} value={figures.max} />
       </div>
-      <LineChart height={200} label={`${loc(metric.label)} (${displayUnit(metric, settings)})`} series={series} />
+      <LineChart
+        height={200}
+        label={`${loc(metric.label)} (${displayUnit(metric, settings)})`}
+        series={series}
+        fmtY={metric.dual ? toWholeNumber : undefined}
+      />
       {metric.dual && <Legend items={series} />}
     </>
   );

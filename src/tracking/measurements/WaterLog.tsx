@@ -4,8 +4,8 @@ import { quantity } from "@/core/catalog/summary-text";
 import { unitLabel } from "@/core/catalog/units";
 import { dayKey } from "@/core/dates";
 import { dailySeries } from "@/core/patterns/series";
+import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords, useSettings } from "@/core/store/hooks";
-import { showToast } from "@/core/store/toasts";
 import { formatNumber } from "@/ui/i18n/format";
 import { readTypedNumber } from "@/ui/i18n/typed-number";
 import { Button, Card, CardHead, Field, Input, ProgressRing } from "@/ui/kit";
@@ -24,7 +24,7 @@ export function WaterLog() {
 
   function addServing(amount: number) {
     addMetric("water", amount, settings);
-    showToast(`+${millilitres(amount)}`, { tone: "ok" });
+    confirmSaved(`+${millilitres(amount)}`);
   }
 
   return (
@@ -70,7 +70,7 @@ function CustomAmount() {
     if (!Number.isFinite(amount) || amount <= 0) return;
     addMetric("water", amount, settings);
     setText("");
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
   }
 
   return (

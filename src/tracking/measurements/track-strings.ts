@@ -3,7 +3,7 @@ import type { StringTable } from "@/ui/i18n/translate";
 export const trackStrings = {
   "trk.title": ["Track", "المتابعة اليومية"],
   "trk.mood": ["How are you feeling?", "كيف تشعر؟"],
-  "trk.moodSub": ["How are you feeling today?", "كيف تشعر اليوم؟"],
+  "trk.moodSub": ["Choose the face closest to your mood.", "اختر الوجه الأقرب إلى مزاجك."],
   "trk.symptoms": ["Symptoms", "الأعراض"],
   "trk.measure": ["Measurements", "القياسات"],
   "trk.cycle": ["Cycle", "الدورة الشهرية"],

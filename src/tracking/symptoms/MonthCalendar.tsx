@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { dayKey } from "@/core/dates";
-import { formatDate, formatDateGregorian, formatNumber, formatWeekday } from "@/ui/i18n/format";
+import { formatDate, formatMonthYear, formatNumber, formatWeekday } from "@/ui/i18n/format";
 import { classNames, IconButton } from "@/ui/kit";
 import { type DayMarks, markColor } from "./day-marks";
 import { translate } from "./strings";
@@ -25,8 +25,7 @@ function daysOf(month: Date): Date[] {
 export function MonthCalendar(props: MonthCalendarProps) {
   const [month, setMonth] = useState(() => firstOfMonth(new Date()));
   const turn = (months: number) => setMonth(firstOfMonth(month, months));
-  // The grid is a Gregorian month, also when dates are shown in the Hijri calendar.
-  const title = formatDateGregorian(month, { month: "long", year: "numeric" });
+  const title = formatMonthYear(month);
   return (
     <div className="cal">
       <div className="row">

@@ -24,7 +24,10 @@ export function SymptomCharts({ symptoms, days }: { symptoms: Symptoms; days: nu
   const lineOf = (name: string, color: string) => ({ name, color, pts: severityPoints(all, name, days, now) });
   const chosenLine = lineOf(chosen, CHOSEN_COLOR);
   const weeks = weeklyCounts(symptoms, chosen, now);
-  const others = counts.map(({ name }) => name).filter((name) => !sameSymptom(name, chosen));
+  const names = counts.map(({ name }) => name);
+  // The compared symptom stays picked in a range that has no entries of it.
+  if (picked && !names.some((name) => sameSymptom(name, picked))) names.push(picked);
+  const others = names.filter((name) => !sameSymptom(name, chosen));
   const compared = others.find((name) => sameSymptom(name, picked));
 
   return (

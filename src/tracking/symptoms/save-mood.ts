@@ -1,11 +1,11 @@
 import type { RecordData } from "@/core/catalog/record-data";
+import { confirmSaved } from "@/core/store/background-writes";
 import { saveRecord } from "@/core/store/records";
 import { getState } from "@/core/store/state";
-import { showToast } from "@/core/store/toasts";
 import { translate } from "./strings";
 
 export function saveMood({ note, ...scores }: RecordData["mood"]): void {
   const written = note?.trim();
   saveRecord({ type: "mood", data: written ? { ...scores, note: written } : scores });
-  showToast(translate(getState().settings.wellness ? "trk.moodSaved" : "trk.moodPlain"), { tone: "ok" });
+  confirmSaved(translate(getState().settings.wellness ? "trk.moodSaved" : "trk.moodPlain"));
 }

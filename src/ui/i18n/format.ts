@@ -82,8 +82,9 @@ export function formatDayMonth(value: OptionalDate): string {
   return formatDate(value, { day: "numeric", month: "short" });
 }
 
+/** Always Gregorian: it heads the grid of a Gregorian month, which spans two Hijri ones. */
 export function formatMonthYear(value: OptionalDate): string {
-  return formatDate(value, { month: "long", year: "numeric" });
+  return formatDateGregorian(value, { month: "long", year: "numeric" });
 }
 
 export function formatRelativeDay(value: DateInput, now: Date = new Date()): string {
