@@ -202,6 +202,23 @@ test.describe("two windows", () => {
     expect(await reopen(page, "first!")).toMatchObject(everything(54));
   });
 
+  test("keep a save made just before locking, while the other changes the passcode", async ({ page, context }) => {
+    await fill(page);
+    await page.evaluate(() => core.setPasscode("first!"));
+    const other = await context.newPage();
+    await reopen(other, "first!");
+    await other.evaluate(() => {
+      // An operation that is slow outside its transaction, such as opening a large file, holds up the save.
+      const rekeyed = new Promise((heard) => new BroadcastChannel("kestrum-vault").addEventListener("message", heard));
+      core.withKey("readonly", () => rekeyed);
+      core.saveRecord({ type: "note" });
+      core.lockVault();
+    });
+    await page.evaluate(() => core.setPasscode("second", "first!"));
+    await other.evaluate(() => core.vaultIdle());
+    expect(await reopen(page, "second")).toMatchObject(everything(4));
+  });
+
   test("lock the one that missed the new key, instead of writing under the old", async ({ page, context }) => {
     await fill(page);
     const other = await context.newPage();

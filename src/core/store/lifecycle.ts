@@ -1,4 +1,5 @@
 import { formatNumber } from "@/ui/i18n/format";
+import { setLocale } from "@/ui/i18n/locale";
 import { removeAllClear } from "../platform/clear-storage";
 import { onVaultEvent, type VaultEvent } from "../vault/events";
 import { rekeyWithDeviceKey, rekeyWithPasscode } from "../vault/rekey";
@@ -8,8 +9,9 @@ import { defaultSettings } from "./defaults";
 import { keepLockScreenLook, readLockScreenLook } from "./lock-screen-look";
 import { repairActiveProfile } from "./profiles";
 import { refreshRecords } from "./record-writes";
+import { recoverProfiles } from "./recover-profiles";
 import { forgetVisibleRecords } from "./selectors";
-import { forgetUnwrittenSlices, refreshSlice, sliceNames } from "./slices";
+import { changeSlice, forgetUnwrittenSlices, refreshSlice, sliceNames } from "./slices";
 import { getState, initialState, setState, subscribe } from "./state";
 import { translate } from "./strings";
 import { syncHooks } from "./sync-hooks";
@@ -38,13 +40,19 @@ async function loadAll(): Promise<void> {
     loadVaultRecords(),
   ]);
   loading = reads;
-  const [stored, profiles = [], connections = [], shares = [], { records, unreadable }] = await reads;
+  const [stored, storedProfiles, connections = [], shares = [], { records, unreadable }] = await reads;
   // Locked or erased meanwhile.
   if (!hasKey()) return;
 
   const settings = completeSettings(stored);
+  setLocale({ lang: settings.lang, digits: settings.digits });
+  const profiles = storedProfiles ?? recoverProfiles(records);
   if (!profiles.some(({ id }) => id === settings.activeProfileId)) settings.activeProfileId = profiles[0]?.id ?? "";
   setState({ phase: "ready", failure: undefined, mode: vaultMode(), records, settings, profiles, connections, shares });
+  if (!storedProfiles && profiles.length > 0) {
+    changeSlice("profiles", (current) => current);
+    showToast(translate("app.profilesDamaged"), { tone: "warn" });
+  }
   if (unreadable > 0) showToast(translate("app.unreadable", { n: formatNumber(unreadable) }), { tone: "warn" });
 }
 

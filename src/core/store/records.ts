@@ -3,6 +3,7 @@ import type { RecordData, RecordType } from "../catalog/record-data";
 import { upsertById } from "../collections";
 import { nowIso } from "../dates";
 import { inOneTransaction } from "../vault/transaction";
+import { listVaultIds } from "../vault/vault";
 import { inBackground } from "./background-writes";
 import { normalizeRecord, stampAfter } from "./normalize";
 import type { HealthRecord, RecordDraft } from "./record";
@@ -123,8 +124,13 @@ export async function purgeRecords(records: readonly HealthRecord[]): Promise<vo
 
 /** Every record of every profile, and the share log. Gives the number of records. */
 export async function deleteAllRecords(): Promise<number> {
+  // The vault holds more than the state shows: damaged rows, and the files that deleted records left for Undo.
+  const { recordIds, fileIds } = await listVaultIds();
   const { records } = getState();
-  await purgeRecords(records);
+  await inOneTransaction(() => {
+    syncHooks.filesDeleted(fileIds);
+    return Promise.all([purgeRecords(records), writeRecords({ remove: recordIds, removeFiles: fileIds })]);
+  });
   await commitSlice("shares", () => []);
   return records.length;
 }

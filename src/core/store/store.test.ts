@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { labFlag } from "../catalog/lab-flag";
-import { hasVaultFile, putVaultFile, setVaultValue } from "../vault/vault";
+import { withKey } from "../vault/session";
+import { hasVaultFile, listVaultIds, putVaultFile, setVaultValue } from "../vault/vault";
 import { saveConnection } from "./connections";
 import { initStore } from "./lifecycle";
 import { addProfile, deleteProfile, mergeProfiles, updateProfile } from "./profiles";
@@ -26,6 +27,13 @@ import type { PersonProfile } from "./types";
 const NOW = "2026-11-09T08:30:00.000Z";
 const asthma = { type: "condition", data: { name: "Asthma" } } satisfies RecordDraft;
 const shared = { kind: "print" as const, summary: "Summary", categories: [], from: "2026-01-01", to: "2026-11-09" };
+
+function damageRow(store: "rec" | "kv", key: string): Promise<void> {
+  return withKey("readwrite", async ({ tx }) => {
+    const row = await tx.get(store, key);
+    if (row) tx.put(store, { ...row, ct: row.ct.slice(1) });
+  });
+}
 
 let me: PersonProfile;
 let announced: string[];
@@ -144,6 +152,25 @@ test("deleting all records empties the share log and keeps the profiles", async 
   expect(await deleteAllRecords()).toBe(2);
   await initStore();
   expect(getState()).toMatchObject({ records: [], shares: [], profiles: [me] });
+});
+
+test("deleting all records also takes damaged rows and the files of records deleted earlier", async () => {
+  await putVaultFile("photo", "image/jpeg", new Uint8Array([1]));
+  deleteRecord(saveRecord({ type: "medication", data: { photoId: "photo" } }).id);
+  await damageRow("rec", saveRecord(asthma).id);
+  await initStore();
+  await deleteAllRecords();
+  expect(await listVaultIds()).toEqual({ recordIds: [], fileIds: [] });
+});
+
+test("records stay within reach when the row of the profiles is damaged", async () => {
+  const saved = saveRecord(asthma);
+  await damageRow("kv", "profiles");
+  await initStore();
+  expect(getState().toasts).toMatchObject([{ tone: "warn" }]);
+  await initStore();
+  expect(getState().toasts).toEqual([]);
+  expect(activeRecords(getState())).toEqual([saved]);
 });
 
 test("pulled changes are stored as they came and never announced", async () => {

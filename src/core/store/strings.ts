@@ -5,4 +5,9 @@ export const { translate } = addStrings({
     "Damaged records on this device could not be opened ({n}). If you have an export, you can restore them from it.",
     "تعذّر فتح سجلات تالفة على هذا الجهاز (العدد: {n}). إن كان لديك ملف تصدير فيمكنك استعادتها منه.",
   ],
+  "app.recoveredProfile": ["Recovered profile {n}", "ملف مستعاد {n}"],
+  "app.profilesDamaged": [
+    "Profile details on this device were damaged. The records are here; please check names and emergency cards.",
+    "تلفت بيانات الملفات الشخصية على هذا الجهاز. السجلات موجودة، فراجع الأسماء وبطاقات الطوارئ.",
+  ],
 });

@@ -72,6 +72,7 @@ function adapt(tx: DatabaseTransaction): Transaction {
   return {
     get: (store, key) => tx.objectStore(store).get(key),
     has: async (store, key) => (await tx.objectStore(store).count(key)) > 0,
+    keys: async (store) => (await tx.objectStore(store).getAllKeys()).map(String),
     async *batches(store, size) {
       let range: IDBKeyRange | null = null;
       do {

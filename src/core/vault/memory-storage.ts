@@ -15,6 +15,7 @@ export function createMemoryStorage(): Storage {
       const result = await work({
         get: async (store, key) => stores[store].get(key),
         has: async (store, key) => stores[store].has(key),
+        keys: async (store) => [...stores[store].keys()],
         async *batches(store) {
           yield [...stores[store].values()];
         },

@@ -1,6 +1,6 @@
 // This window's hold on the vault: the open storage, the data key, and the queue that keeps operations in order.
 import { deleteDatabase, openDatabase } from "./database";
-import { joinOtherWindows, onVaultEvent, tellThisWindow } from "./events";
+import { joinOtherWindows, onVaultEvent, tellThisWindow, type VaultEvent } from "./events";
 import { newDeviceKey, type StoredKey, unwrapKey } from "./keys";
 import { createMemoryStorage } from "./memory-storage";
 import type { Storage, Transaction } from "./storage";
@@ -117,6 +117,8 @@ export async function withKey<T>(
   committed?: (result: T, switchTo: (key: CryptoKey, stored: StoredKey) => void) => void,
 ): Promise<T> {
   const own = requireKey();
+  // Even if this window is locked while the operation waits its turn, behind another window's change of the key.
+  const stopFollowing = onVaultEvent((event) => followRekeying(own, event));
   return inOrder(async () => {
     const result = await own.storage.transact(access, async (tx) => {
       const stored = await readStoredKey(tx);
@@ -126,7 +128,7 @@ export async function withKey<T>(
     });
     committed?.(result, (key, stored) => adoptKey(own, key, stored));
     return result;
-  });
+  }).finally(stopFollowing);
 }
 
 function adoptKey(own: Session, key: CryptoKey, stored: Pick<StoredKey, "mode" | "id">): void {
@@ -155,9 +157,11 @@ function handedOver(keyId: string): Promise<CryptoKey | undefined> {
   });
 }
 
-onVaultEvent((event) => {
-  if (event.kind === "rekeyed" && session) adoptKey(session, event.key, { mode: event.mode, id: event.keyId });
-});
+function followRekeying(own: Session | undefined, event: VaultEvent): void {
+  if (own && event.kind === "rekeyed") adoptKey(own, event.key, { mode: event.mode, id: event.keyId });
+}
+
+onVaultEvent((event) => followRekeying(session, event));
 
 /** Fails when the database could not be deleted, for example because another window does not let go of it. */
 export function deleteVault(): Promise<void> {

@@ -37,6 +37,7 @@ export const storeNames = ["meta", "kv", "rec", "file"] as const;
 export interface Transaction {
   get<S extends StoreName>(store: S, key: string): Promise<Rows[S] | undefined>;
   has(store: StoreName, key: string): Promise<boolean>;
+  keys(store: StoreName): Promise<string[]>;
   /** Every row of a store, `size` at a time. */
   batches<S extends StoreName>(store: S, size: number): AsyncIterable<Rows[S][]>;
   put<S extends StoreName>(store: S, row: Rows[S]): void;

@@ -43,6 +43,11 @@ export function hasVaultFile(id: string): Promise<boolean> {
   return withKey("readonly", ({ tx }) => tx.has("file", id));
 }
 
+/** The ids of all rows, whether or not they can be read. */
+export function listVaultIds(): Promise<{ recordIds: string[]; fileIds: string[] }> {
+  return withKey("readonly", async ({ tx }) => ({ recordIds: await tx.keys("rec"), fileIds: await tx.keys("file") }));
+}
+
 /** Every record that can be read, and the number of rows that cannot. */
 export function loadVaultRecords(): Promise<{ records: HealthRecord[]; unreadable: number }> {
   return withKey("readonly", async ({ tx, key }) => {
