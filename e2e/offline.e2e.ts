@@ -67,6 +67,13 @@ test("after one visit, screens never opened work without a network", async ({ pa
   expect(failed).toEqual([]);
 });
 
+test("the app opens on a network that never answers", async ({ page, host }) => {
+  await visitOnce(page);
+  host.server.removeAllListeners("request");
+  await page.goto("/emergency");
+  await expect(page.getByRole("heading", { level: 1, name: "Emergency card" })).toBeVisible();
+});
+
 test("other files are kept on first use, but never an error or an index page sent in their place", async ({ page }) => {
   await visitOnce(page);
   const paths = ["/gone.js", "/assets/gone.js", "/icon-512.png"];

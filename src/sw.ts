@@ -8,6 +8,8 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 
 const CACHE_NAME = `amvira-shell-v2-${BUILD_ID}`;
 const BASE = new URL("./", location.href).href;
+// A weak signal hangs rather than fails, and the emergency card must not wait for it.
+const NETWORK_PATIENCE_MS = 2000;
 
 function fromCache(request: RequestInfo): Promise<Response | undefined> {
   return caches.match(request, { cacheName: CACHE_NAME, ignoreVary: true });
@@ -42,12 +44,16 @@ async function activate(): Promise<void> {
   await worker.clients.claim();
 }
 
+async function keptPage(url: string): Promise<Response | undefined> {
+  return (await fromCache(url)) ?? fromCache(`${BASE}index.html`);
+}
+
 async function networkFirst(request: Request): Promise<Response> {
-  try {
-    return await fetch(request);
-  } catch {
-    return (await fromCache(request.url)) ?? (await fromCache(`${BASE}index.html`)) ?? Response.error();
-  }
+  const fetched = fetch(request).catch(() => undefined);
+  const timeout = new Promise<undefined>((resolve) => setTimeout(resolve, NETWORK_PATIENCE_MS));
+  return (
+    (await Promise.race([fetched, timeout])) ?? (await keptPage(request.url)) ?? (await fetched) ?? Response.error()
+  );
 }
 
 async function cacheFirst(event: FetchEvent): Promise<Response> {

@@ -8,7 +8,7 @@ import { CardDetails } from "./CardDetails";
 import { CardView } from "./CardView";
 import { Contacts } from "./Contacts";
 import { buildEmergencyCard, cardLists } from "./card";
-import { saveEmergencySnapshot } from "./snapshot";
+import { claimEmergencySnapshot } from "./snapshot";
 import { translate } from "./strings";
 import "./emergency.css";
 
@@ -18,8 +18,7 @@ export function Emergency() {
   const profile = useActiveProfile();
   const records = useRecords();
 
-  // The lock screen has room for one card: that of whoever opened this page last.
-  useEffect(() => saveEmergencySnapshot(profile), [profile]);
+  useEffect(() => claimEmergencySnapshot(profile), [profile]);
 
   if (!profile) return null;
   const { emergency } = profile;

@@ -1,5 +1,6 @@
 import * as v from "valibot";
 import { ageFrom } from "@/core/dates";
+import { medicationsInUse } from "@/core/meds/schedule";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import type { PersonProfile } from "@/core/store/types";
@@ -36,7 +37,7 @@ export function cardCandidates(records: readonly HealthRecord[]) {
   return {
     allergies: visible("allergy").filter(({ data }) => data.status !== "inactive"),
     conditions: visible("condition").filter(({ data }) => data.status === "active" || data.status === "chronic"),
-    medications: visible("medication").filter(({ data }) => data.status !== "discontinued"),
+    medications: medicationsInUse(visible("medication")),
   };
 }
 

@@ -8,7 +8,7 @@ import type { EmergencySettings, PersonProfile } from "@/core/store/types";
 import { vaultIdle } from "@/core/vault/session";
 import { buildEmergencyCard, isEmptyCard } from "./card";
 import { buildCardText, makeQrSvg } from "./card-qr";
-import { followEmergencySnapshot, loadEmergencySnapshot, saveEmergencySnapshot } from "./snapshot";
+import { claimEmergencySnapshot, followEmergencySnapshot, loadEmergencySnapshot } from "./snapshot";
 
 const NOW = new Date("2026-11-10T09:30:00+03:00");
 
@@ -101,7 +101,6 @@ test("the lock screen's copy follows its owner while someone else is active, and
 test.each<[string, () => unknown]>([
   ["the option is switched off", () => allowCopy(maryam, false)],
   ["its profile is deleted", () => deleteProfile(maryam.id)],
-  ["someone without the option opens their card", () => saveEmergencySnapshot(addProfile({ name: "Noor" }))],
 ])("the copy is removed when %s", async (_, change) => {
   onTestFinished(followEmergencySnapshot());
   allowCopy(maryam, true);
@@ -109,4 +108,15 @@ test.each<[string, () => unknown]>([
   expect(loadEmergencySnapshot()).not.toBeNull();
   await change();
   expect(localStorage.getItem("kc-emergency-snapshot")).toBeNull();
+});
+
+test.each([
+  [false, "Maryam"],
+  [true, "Noor"],
+])("after Noor, with the option %s, opens her card, the copy is that of %s", (preLogin, name) => {
+  onTestFinished(followEmergencySnapshot());
+  allowCopy(maryam, true);
+  const noor = addProfile({ name: "Noor" });
+  claimEmergencySnapshot({ ...noor, emergency: { ...noor.emergency, preLogin } });
+  expect(loadEmergencySnapshot()?.name).toBe(name);
 });

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { brandConfig } from "@/core/brand";
-import { readClear, writeClear } from "@/core/platform/clear-storage";
+import { readLocalJson, writeLocalJson } from "@/core/platform/clear-storage";
 import { showSystemNotification } from "@/core/platform/notifications";
 import { activeRecords } from "@/core/store/selectors";
 import { getState } from "@/core/store/state";
@@ -23,13 +23,13 @@ function tick(): void {
   const now = new Date();
   if (state.phase !== "ready" || !state.settings.activeProfileId || inQuietHours(state.settings, now)) return;
 
-  const fired = new Set(readClear(FIRED_KEY, v.array(v.string()), []));
+  const fired = new Set(readLocalJson(FIRED_KEY, v.array(v.string()), []));
   for (const { key, text } of collectDueItems(activeRecords(state), state.settings, now, readSnoozes())) {
     if (fired.has(key)) continue;
     fired.add(key);
     notifyUser(text);
   }
-  writeClear(FIRED_KEY, [...fired].slice(-FIRED_KEPT));
+  writeLocalJson(FIRED_KEY, [...fired].slice(-FIRED_KEPT));
 }
 
 /** Shows each of the active profile's reminders once, until the returned function is called. */

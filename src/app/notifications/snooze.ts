@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { readClear, writeClear } from "@/core/platform/clear-storage";
+import { readLocalJson, writeLocalJson } from "@/core/platform/clear-storage";
 
 const KEY = "kc-snooze";
 const MINUTE_MS = 60_000;
@@ -8,11 +8,11 @@ const MINUTE_MS = 60_000;
 export type Snoozes = ReadonlyMap<string, number>;
 
 export function readSnoozes(): Snoozes {
-  return new Map(Object.entries(readClear(KEY, v.record(v.string(), v.number()), {})));
+  return new Map(Object.entries(readLocalJson(KEY, v.record(v.string(), v.number()), {})));
 }
 
 export function snooze(key: string, minutes: number): void {
-  writeClear(KEY, { ...Object.fromEntries(readSnoozes()), [key]: Date.now() + minutes * MINUTE_MS });
+  writeLocalJson(KEY, { ...Object.fromEntries(readSnoozes()), [key]: Date.now() + minutes * MINUTE_MS });
 }
 
 export function isSnoozed(key: string): boolean {

@@ -1,5 +1,5 @@
 import { array, string } from "valibot";
-import { readClear, removeClear, writeClear } from "@/core/platform/clear-storage";
+import { readLocalJson, removeLocalJson, writeLocalJson } from "@/core/platform/clear-storage";
 import { getState, subscribe } from "@/core/store/state";
 import type { AppState } from "@/core/store/types";
 
@@ -17,29 +17,29 @@ function putFirst(entry: string, list: readonly string[], max: number): string[]
 
 /** Record ids of every profile, newest first: show only those that are among the active profile's records. */
 export function listRecentItems(): string[] {
-  return readClear(ITEMS_KEY, textList, []);
+  return readLocalJson(ITEMS_KEY, textList, []);
 }
 
 export function addRecentItem(id: string): void {
-  writeClear(ITEMS_KEY, putFirst(id, listRecentItems(), MAX_ITEMS));
+  writeLocalJson(ITEMS_KEY, putFirst(id, listRecentItems(), MAX_ITEMS));
 }
 
 /** What was searched for tells about a person's health, so only the profile it was typed in shows it. */
 export function listRecentSearches(): string[] {
   const { activeProfileId } = getState().settings;
-  const searcher = readClear(SEARCHER_KEY, string(), activeProfileId);
-  return searcher === activeProfileId ? readClear(SEARCHES_KEY, textList, []) : [];
+  const searcher = readLocalJson(SEARCHER_KEY, string(), activeProfileId);
+  return searcher === activeProfileId ? readLocalJson(SEARCHES_KEY, textList, []) : [];
 }
 
 export function addRecentSearch(text: string): void {
   const search = text.trim();
   if (search.length < 2) return;
-  writeClear(SEARCHES_KEY, putFirst(search, listRecentSearches(), MAX_SEARCHES));
-  writeClear(SEARCHER_KEY, getState().settings.activeProfileId);
+  writeLocalJson(SEARCHES_KEY, putFirst(search, listRecentSearches(), MAX_SEARCHES));
+  writeLocalJson(SEARCHER_KEY, getState().settings.activeProfileId);
 }
 
 export function clearRecentSearches(): void {
-  writeClear(SEARCHES_KEY, []);
+  writeLocalJson(SEARCHES_KEY, []);
 }
 
 /** Searches are kept in clear, so they must not outlast their profile or its records. Runs until told to stop. */
@@ -49,12 +49,12 @@ export function forgetSearchesOfDeletedData(): () => void {
     const [before, state] = [last, getState()];
     last = state;
     if (state.phase !== "ready" || (state.records === before.records && state.profiles === before.profiles)) return;
-    const searcher = readClear(SEARCHER_KEY, string(), undefined);
+    const searcher = readLocalJson(SEARCHER_KEY, string(), undefined);
     if (!searcher) return;
     const hasRecords = ({ records }: AppState) => records.some(({ profileId }) => profileId === searcher);
     const emptied = !hasRecords(state) && hasRecords(before);
     if (!emptied && state.profiles.some(({ id }) => id === searcher)) return;
-    removeClear(SEARCHES_KEY);
-    removeClear(SEARCHER_KEY);
+    removeLocalJson(SEARCHES_KEY);
+    removeLocalJson(SEARCHER_KEY);
   });
 }

@@ -7,7 +7,7 @@ const PREFIX = "kc-";
 type ClearKey = `${typeof PREFIX}${string}`;
 
 /** The stored value, or the fallback when it is missing, unreadable or of another shape. */
-export function readClear<T, Fallback = T>(
+export function readLocalJson<T, Fallback = T>(
   key: ClearKey,
   shape: GenericSchema<unknown, T>,
   fallback: Fallback,
@@ -19,11 +19,11 @@ export function readClear<T, Fallback = T>(
   }
 }
 
-export function writeClear(key: ClearKey, value: unknown): void {
+export function writeLocalJson(key: ClearKey, value: unknown): void {
   quietly(() => localStorage.setItem(key, JSON.stringify(value)));
 }
 
-export function removeClear(key: ClearKey): void {
+export function removeLocalJson(key: ClearKey): void {
   quietly(() => localStorage.removeItem(key));
 }
 

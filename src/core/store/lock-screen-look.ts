@@ -1,7 +1,7 @@
 // Behind a passcode the settings cannot be read, yet the lock screen has to be in a language and a size that its
 // owner can read. These few choices say nothing about anyone's health, so they are also kept in clear.
 import * as v from "valibot";
-import { readClear, removeClear, writeClear } from "../platform/clear-storage";
+import { readLocalJson, removeLocalJson, writeLocalJson } from "../platform/clear-storage";
 import type { AppSettings, AppState } from "./types";
 
 const KEY = "kc-lock-look";
@@ -16,7 +16,7 @@ const LookShape = v.object({
 });
 
 export function readLockScreenLook(): Partial<AppSettings> {
-  return readClear(KEY, LookShape, {});
+  return readLocalJson(KEY, LookShape, {});
 }
 
 let kept: AppSettings | "none" | undefined;
@@ -25,6 +25,6 @@ export function keepLockScreenLook({ phase, mode, settings }: AppState): void {
   const wanted = mode === "passcode" ? settings : "none";
   if (phase !== "ready" || wanted === kept) return;
   kept = wanted;
-  if (wanted === "none") removeClear(KEY);
-  else writeClear(KEY, v.safeParse(LookShape, settings).output);
+  if (wanted === "none") removeLocalJson(KEY);
+  else writeLocalJson(KEY, v.safeParse(LookShape, settings).output);
 }
