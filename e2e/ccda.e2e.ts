@@ -74,6 +74,19 @@ const used: [what: string, section: string, statement: string, record: object][]
     concern(penicillin, "", span("2001", "2002")),
     { data: { status: "active", reaction: "" } },
   ],
+  [
+    "an allergy without a substance",
+    allergies,
+    concern('<value displayName="Allergy to penicillin"/>'),
+    { data: { allergen: "Allergy to penicillin" } },
+  ],
+  [
+    "an allergen named beside its kind",
+    allergies,
+    concern(allergyTo("Drug or medicament").replace("</playingEntity>", "<name>Sulfa</name>$&")),
+    { data: { allergen: "Sulfa" } },
+  ],
+  ["an open end", medications, administration(warfarin, span("2020", "99991231")), { endDate: undefined }],
   ["an inactive allergy", allergies, concern(penicillin + status(INACTIVE)), { data: { status: "inactive" } }],
   [
     "a finished course",
@@ -110,6 +123,7 @@ const used: [what: string, section: string, statement: string, record: object][]
     )}</organizer></component></organizer>`,
     { date: noon("2020-01-02"), data: { test: "Sodium", value: 140, unit: "mmol/L", refLow: 135, refHigh: 145 } },
   ],
+  ["thousands", results, `<organizer>${result('<value value="7,500"/>')}</organizer>`, { data: { value: 7500 } }],
   [
     "a range in words",
     results,
@@ -124,6 +138,7 @@ const unused: [what: string, section: string, statement: string][] = [
   ["a nameless problem", problems, concern('<value nullFlavor="UNK"/>')],
   ["a denied allergy", allergies, concern(penicillin, NEGATED)],
   ["no known allergies", allergies, concern(allergyTo("No Known Drug Allergies"))],
+  ["only a kind of allergy", allergies, concern('<value code="ALG" displayName="Allergy to substance (disorder)"/>')],
   ["no known medications", medications, administration('<code code="182849000"/>')],
   ["a refused vaccine", vaccines, administration(warfarin, "", NEGATED)],
   ["a planned vaccine", vaccines, administration(warfarin, "", 'moodCode="INT"')],

@@ -20,6 +20,13 @@ const latinDocument = clinicalDocument(section(SECTION.allergies, concern(allerg
   ' encoding="ISO-8859-1"?>',
 );
 
+test("a clinical document is known behind a comment and in UTF-16", async ({ page }) => {
+  await openApp(page, "/connections");
+  const text = latinDocument.replace(/<\?.*?\?>/, "\uFEFF<!-- Exported from the portal -->");
+  await chooseImportFile(page, "record", file("summary.xml", text, "utf16le"));
+  await expect(importPreview(page)).toContainText("1 new");
+});
+
 test("each format is imported once, and a later step total replaces the earlier one", async ({ page }) => {
   await openApp(page, "/connections");
   const preview = importPreview(page);

@@ -4,6 +4,8 @@ const ISO_DATE =
   /^(\d{4})(?:[-/](\d\d?)(?:[-/](\d\d?)(?:[T ](\d\d?):(\d\d)(?::(\d\d(?:\.\d+)?))? ?(?:(Z)|([+-])(\d\d):?(\d\d)?)?)?)?)?$/;
 const HL7_DAY = /^(\d{4})(?:-?(\d\d)(?:-?(\d\d)|$)|$)/;
 const EARLIEST_YEAR = 1800;
+/** Some makers write the last possible year for "no end". */
+const OPEN_END = /^9999/;
 const MINUTE_MS = 60_000;
 
 function isCalendarDay(year: number, month: number, day: number): boolean {
@@ -50,7 +52,8 @@ export function isOver(period: string | undefined, now: Date): boolean {
 
 /** The dates of something that lasts. An end that contradicts the start or the status is left out. */
 export function datesOfSpan(start: string | undefined, end: string | undefined, ended: boolean, now: Date) {
-  const endDate = ended === isOver(end, now) ? parseMoment(end ?? "")?.toISOString() : undefined;
+  const isKept = end && !OPEN_END.test(end) && ended === isOver(end, now);
+  const endDate = isKept ? parseMoment(end)?.toISOString() : undefined;
   const date = start ?? (ended ? endDate : undefined);
   return { date, endDate: endDate && (!date || dayKey(date) <= dayKey(endDate)) ? endDate : undefined };
 }

@@ -37,6 +37,13 @@ export function nameOf(...concepts: (Concept | undefined)[]): string {
   return NONE_KNOWN_TEXT.test(name) ? "" : name;
 }
 
+/** The name of a test that has a result. Here "Na" is sodium, not "not available". */
+export function testNameOf(...concepts: (Concept | undefined)[]): string {
+  const name = nameOf(...concepts);
+  const texts = concepts.flatMap((concept) => concept?.texts ?? []);
+  return texts.includes(name) ? name : (texts.find((text) => /^na$/i.test(text)) ?? name);
+}
+
 /** Whether any wording or code of the concept matches. */
 export function says(concept: Concept | undefined, pattern: RegExp): boolean {
   return concept ? [...concept.texts, ...concept.codes].some((text) => pattern.test(text)) : false;

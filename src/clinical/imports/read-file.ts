@@ -18,6 +18,13 @@ interface ReadOptions extends ReadWatch {
   now: Date;
 }
 
+const HEAD_BYTES = 2 ** 16;
+
+/** The first bytes do not tell for a document that opens with a comment or a prefix, or that is in UTF-16. */
+async function isClinicalDocument(file: File): Promise<boolean> {
+  return /^\s*(?=<).*<(\w+:)?ClinicalDocument\b/s.test(await readText(file.slice(0, HEAD_BYTES)));
+}
+
 /** Gives nothing for a kind of file that is not supported, and throws for one that cannot be read. */
 export async function readImportFile(file: File, options: ReadOptions): Promise<ImportResult | undefined> {
   const { mode, profileId, metrics, now } = options;
@@ -27,6 +34,6 @@ export async function readImportFile(file: File, options: ReadOptions): Promise<
 
   const type = await sniffFileType(file);
   if (type === "json") return parseFhir(JSON.parse(await readText(file)), from("FHIR"), profileId, now);
-  if (type === "xml") return parseCcda(await readText(file), from("C-CDA"), profileId, now);
-  return undefined;
+  if (type !== "xml" && !(await isClinicalDocument(file))) return undefined;
+  return parseCcda(await readText(file), from("C-CDA"), profileId, now);
 }

@@ -1,4 +1,5 @@
 import { cachedBy } from "@/core/collections";
+import { parseNumber, ungroupThousands } from "@/ui/i18n/text";
 import { firstInstant, hl7Period } from "../file-dates";
 import { type Concept, toConcept } from "../names";
 
@@ -28,7 +29,7 @@ export function childCode(parent: Element | undefined, name: string): string {
 }
 
 export function numberIn(element: Element | undefined): number | undefined {
-  const value = Number.parseFloat(attribute(element, "value"));
+  const value = parseNumber(ungroupThousands(attribute(element, "value")));
   return Number.isFinite(value) ? value : undefined;
 }
 

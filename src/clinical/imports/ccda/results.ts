@@ -1,5 +1,5 @@
 import type { Finding } from "../import-result";
-import { nameOf } from "../names";
+import { testNameOf } from "../names";
 import {
   child,
   childCode,
@@ -47,7 +47,7 @@ export function readResults(panel: Element): (Finding | undefined)[] {
   );
   const panelDate = startOf(panel, ...results);
   return results.map((result) => {
-    const test = nameOf(conceptOf(child(result, "code")), wordsOf(child(result, "text")));
+    const test = testNameOf(conceptOf(child(result, "code")), wordsOf(child(result, "text")));
     const value = resultValue(result);
     if (!test || value === undefined || !tookPlace(result)) return undefined;
     const unit = unitOf(child(result, "value"));

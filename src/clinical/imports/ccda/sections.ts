@@ -1,6 +1,6 @@
 import { datesOfSpan, firstInstant } from "../file-dates";
 import { type Finding, medicineDefaults } from "../import-result";
-import { nameOf } from "../names";
+import { nameOf, toConcept } from "../names";
 import {
   attribute,
   child,
@@ -57,10 +57,23 @@ function reactionsOf(allergy: Element): string {
   return [...new Set(names.filter(Boolean))].join(", ");
 }
 
+const ONLY_A_KIND =
+  /^(?:(?:allerg(?:y|ies|ic)|intolerance|hypersensitivity|propensity|disposition|adverse|reactions?|drugs?|medica(?:ment|tion)|food|substance|environmental|disorder|finding|to|or|a)\b\W*)+$/i;
+
+/** Older documents have no substance, and name it where newer ones put the kind of allergy. */
+function allergenOf(allergy: Element): string {
+  const [substance] = children(allergy, "participant").flatMap((role) => descendants(role, "playingEntity"));
+  const concepts = substance
+    ? [conceptOf(child(substance, "code")), wordsOf(child(substance, "name"))]
+    : [conceptOf(child(allergy, "value"))];
+  const name = nameOf(...concepts);
+  const specific = concepts.flatMap(({ texts }) => texts).filter((text) => !ONLY_A_KIND.test(text));
+  return name && (nameOf(toConcept(specific, [])) || (substance ? name : ""));
+}
+
 const readAllergies: StatementReader = (concern, now) =>
   subjectsOf(concern).map(({ subject, start }) => {
-    const [substance] = children(subject, "participant").flatMap((role) => descendants(role, "playingEntity"));
-    const allergen = nameOf(conceptOf(child(substance, "code")), wordsOf(child(substance, "name")));
+    const allergen = allergenOf(subject);
     if (!allergen || isDenied(subject)) return undefined;
     // Neither a closed concern nor an end on the day of onset clearly says that the allergy is gone.
     const end = firstInstant(endOf(subject)) === startOf(subject) ? undefined : endOf(subject);

@@ -5,7 +5,7 @@ import { attribute, child, childCode, children, conceptOf } from "./elements";
 const STATUS_OBSERVATION = "33999-4";
 // The numbers are SNOMED CT codes for the same words.
 const ENDED =
-  /^(73425007|413322009|392521001|277022003)$|inactive|resolved|remission|no longer|not active|prior history|discontinued|stopped|completed|expired|cancell?ed/i;
+  /^(73425007|413322009|392521001|277022003)$|inactive|(?<!un|not )resolved|remission|no longer|not active|prior history|discontinued|stopped|completed|expired|cancell?ed/i;
 const ACTIVE = /^(55561003|90734009|7087005|255227004)$|^(active|chronic|intermittent|recurrent)/i;
 const UNTRUE = /^415684004$|ruled? out|refuted|erroneous|in.error/i;
 

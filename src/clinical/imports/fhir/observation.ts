@@ -2,7 +2,7 @@ import type * as v from "valibot";
 import type { MetricKey } from "@/core/catalog/metrics";
 import { firstInstant } from "../file-dates";
 import { conversionFrom, measurement } from "../measurements";
-import { nameOf, says } from "../names";
+import { nameOf, says, testNameOf } from "../names";
 import {
   codeableConcept,
   concept,
@@ -78,7 +78,7 @@ export const readObservation = reader(
       return reading && { ...reading, notes };
     }
 
-    const test = nameOf(code && conceptOf(code));
+    const test = testNameOf(code && conceptOf(code));
     const isLab = !nameOf(...category) || category.some((kind) => says(kind, /laboratory|^lab$/i));
     if (!test || !isLab || valueQuantity?.value === undefined) return undefined;
     const data = {

@@ -28,6 +28,8 @@ const diastolic = { code: coded("8462-4"), valueQuantity: { value: 80, unit: "mm
 
 test.each([
   [condition({ clinicalStatus: { coding: [{ display: "Resolved" }] } }), { status: "resolved" }],
+  [condition({ clinicalStatus: { text: "Unresolved" } }), { status: "active" }],
+  [observation("2951-2", { value: 140 }, { code: coded("2951-2", "Na") }), { test: "Na", value: 140 }],
   [condition({ abatementDateTime: "2020-01" }), { status: "resolved" }],
   [condition({ clinicalStatus: coded("recurrence"), abatementDateTime: "2020-01" }), { status: "active" }],
   [condition({ code: { text: "Unknown", ...coded("1", "Gout") } }), { name: "Gout" }],

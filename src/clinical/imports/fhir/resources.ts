@@ -6,7 +6,7 @@ import { concept, fields, many, number, period, reference, text } from "./dataty
 import { readObservation } from "./observation";
 import { type ResourceReader, reader } from "./reader";
 
-const ENDED = /resolved|inactive|remission/i;
+const ENDED = /(?<!un|not )resolved|inactive|remission/i;
 const MEDICINE_ENDED = /stopped|completed|cancelled|ended|expired/i;
 const STILL_TO_COME = /^(booked|pending|proposed|waitlist|planned)$/;
 const SEVERITIES = ["mild", "moderate", "severe"];
