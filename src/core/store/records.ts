@@ -119,7 +119,13 @@ export async function purgeRecords(records: readonly HealthRecord[]): Promise<vo
     syncHooks.filesDeleted(fileIds);
     return writeRecords({ remove: ids, removeFiles: fileIds });
   });
+  // One that was saved again meanwhile, as a report is while it is read, would be back after a restart.
+  const savedAgain = records.flatMap((record) => {
+    const current = getRecord(record.id);
+    return current && current !== record ? [current] : [];
+  });
   showRecords(withoutIds(getState().records, ids));
+  if (savedAgain.length > 0) await purgeRecords(savedAgain);
 }
 
 /** Every record of every profile, and the share log. Gives the number of records. */

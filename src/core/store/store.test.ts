@@ -146,6 +146,14 @@ test("deleting a profile takes its records, files and connections, and announces
   expect(await hasVaultFile("photo")).toBe(false);
 });
 
+test("a record that is saved while its profile is being deleted goes too", async () => {
+  const saved = saveRecord(asthma);
+  const deleted = deleteProfile(me.id);
+  patchRecord(saved, { critical: true });
+  await deleted;
+  expect((await listVaultIds()).recordIds).toEqual([]);
+});
+
 test("deleting all records empties the share log and keeps the profiles", async () => {
   saveRecords([asthma, asthma]);
   logShare(shared);

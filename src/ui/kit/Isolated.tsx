@@ -6,7 +6,7 @@ export function Isolated({ text }: { text: string }) {
   return text.split(PART_SEPARATOR).map((part, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: parts have no identity but their place
     <Fragment key={index}>
-      {index > 0 && PART_SEPARATOR}
+      {index > 0 && <span className="part-separator">{PART_SEPARATOR}</span>}
       <bdi>{part}</bdi>
     </Fragment>
   ));
