@@ -20,6 +20,10 @@ test("reads a spreadsheet's table: byte-order mark, quotes, any column order and
   ]);
 });
 
+test("a blood pressure in one cell keeps both values", () => {
+  expect(parse("date,metric,value\n2024-03-05,bp,120/80").records[0]?.data).toMatchObject({ value: 120, value2: 80 });
+});
+
 test.each([
   "2024-03-05,Weight,70",
   "2024-03-05,constructor,1",

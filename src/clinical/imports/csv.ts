@@ -37,7 +37,11 @@ export function parseCsv(text: string, origin: ImportOrigin, profileId: string, 
   for (const row of rows) {
     const cell = (name: string) => row[columns.indexOf(name)] ?? "";
     const date = parseMoment(normalizeText(cell("date")).toUpperCase())?.toISOString();
-    add(date ? measurement(cell("metric"), date, readNumber(cell("value")), readNumber(cell("value2"))) : undefined);
+    const metric = cell("metric");
+    // A blood pressure is often written in one cell, as "120/80".
+    const [, diastolic = ""] = metric === "bp" ? cell("value").split("/") : [];
+    const value2 = readNumber(cell("value2") || diastolic);
+    add(date ? measurement(metric, date, readNumber(cell("value")), value2) : undefined);
   }
   return result;
 }

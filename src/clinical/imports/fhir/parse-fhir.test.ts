@@ -78,6 +78,7 @@ test.each([
   allergy({ code: { text: "NKDA" } }),
   medicine({ status: "not-taken" }),
   medicine({ doNotPerform: true }),
+  medicine({ status: "active", taken: "n" }),
   medicine({ medicationCodeableConcept: undefined, medicationReference: { reference: "Medication/elsewhere" } }),
   { resourceType: "Appointment", status: "noshow" },
   observation("85354-9", undefined, { component: [systolic] }),

@@ -14,6 +14,7 @@ const headerSchema = fields({
   verificationStatus: concept,
   doNotPerform: flag,
   notGiven: flag,
+  taken: text,
   contained: many(v.unknown()),
   entry: many(fields({ fullUrl: text, resource: v.optional(v.unknown()) })),
   result: many(reference),
@@ -49,10 +50,12 @@ function resolverOf(resources: readonly Resource[]) {
   };
 }
 
-function neverHappened({ resourceType, status = "", verificationStatus, doNotPerform, notGiven }: Resource): boolean {
+function neverHappened(resource: Resource): boolean {
+  const { resourceType, status = "", verificationStatus, doNotPerform, notGiven, taken } = resource;
   // A cancelled prescription may have been taken for a while, so it is kept, as discontinued.
   if (status === "cancelled" && resourceType?.startsWith("Medication")) return false;
-  return Boolean(doNotPerform || notGiven) || NEVER_HAPPENED.test(status) || says(verificationStatus, NEVER_HAPPENED);
+  if (doNotPerform || notGiven || taken === "n") return true;
+  return NEVER_HAPPENED.test(status) || says(verificationStatus, NEVER_HAPPENED);
 }
 
 /** Reads FHIR R4 JSON: a Bundle, a list of resources or a single one. */
