@@ -1,6 +1,6 @@
 import { documentCategories, optionLabel } from "@/core/catalog/options";
+import { confirmSaved } from "@/core/store/background-writes";
 import { saveRecord } from "@/core/store/records";
-import { showToast } from "@/core/store/toasts";
 import { joinParts } from "@/ui/i18n/text";
 import { Button, Card } from "@/ui/kit";
 import { translate } from "../strings";
@@ -12,7 +12,7 @@ export function DetectedDetails(review: Review) {
   function takeOver() {
     saveRecord(withDetectedDetails(review));
     // What changes is at the top of the screen, out of sight.
-    showToast(translate("common.saved"), { tone: "ok" });
+    confirmSaved();
   }
 
   return (
