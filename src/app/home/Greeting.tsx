@@ -20,12 +20,12 @@ export function Greeting({ name, now, doses, adherence, visit }: GreetingProps) 
   const { hijri } = useSettings();
   const logged = doses.filter((dose) => !isOpen(dose)).length;
   const loggedOf = (separator: string) => (
-    <Ltr>{doses.length > 0 ? `${formatNumber(logged)}${separator}${formatNumber(doses.length)}` : "—"}</Ltr>
+    <bdo dir="ltr">{doses.length > 0 ? `${formatNumber(logged)}${separator}${formatNumber(doses.length)}` : "—"}</bdo>
   );
 
   return (
     <section className="home-greeting" aria-label={translate("home.today")}>
-      <div className="row">
+      <div className="wrap">
         <div className="grow">
           <p className="small">
             {joinParts(

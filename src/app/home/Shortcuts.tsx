@@ -37,7 +37,7 @@ export function QuickLog() {
       {quickLogs.map(({ icon, key, to, tone }) => (
         <Link key={key} to={to} className="tile">
           <IconWrap icon={icon} tone={tone} size="sm" />
-          {translate(key)}
+          <span className={`tone-${tone}`}>{translate(key)}</span>
         </Link>
       ))}
     </section>

@@ -29,9 +29,9 @@ function TypeCard({ type }: { type: (typeof types)[number] }) {
   const { icon, tone, plural } = recordTypeCatalog[type];
   return (
     <Card>
-      <div className="row">
+      <div className="card-head">
         <IconWrap icon={icon} tone={tone} size="sm" />
-        <h3 className="grow">{loc(plural)}</h3>
+        <h3>{loc(plural)}</h3>
         <LinkButton to={`/records/${type}/new`} kind="soft" icon="plus" sm>
           {translate("common.add")}
         </LinkButton>

@@ -50,7 +50,10 @@ function LatestCard({ latest, results }: { latest: LabResult; results: readonly 
       </div>
       {range && (
         <p className="small muted">
-          {translate("lab.range")}: <Ltr>{`${range} ${unit}`}</Ltr>
+          {translate("lab.range")}:{" "}
+          <Ltr>
+            <bdo dir="ltr">{range}</bdo> {unit}
+          </Ltr>
         </p>
       )}
       {pts.length > 1 && (

@@ -46,7 +46,7 @@ function Reading({ result }: { result: LabResult }) {
 
 function Range({ result }: { result: LabResult }) {
   const range = printedRange(result.data);
-  return range ? <Ltr>{range}</Ltr> : translate("lab.noRange");
+  return range ? <bdo dir="ltr">{range}</bdo> : translate("lab.noRange");
 }
 
 function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {

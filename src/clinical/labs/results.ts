@@ -43,7 +43,10 @@ export function resultTime({ data, date }: LabResult): string {
   return data.timeKnown ? formatDateTime(date) : formatDate(date);
 }
 
-/** Empty without a bound; a missing side stays empty. */
+/**
+ * Empty without a bound; a missing side stays empty. Show it in a `bdo`: two Arabic-Indic numbers change places
+ * around a dash even in a left-to-right run.
+ */
 export function printedRange({ refLow, refHigh }: RecordData["lab"]): string {
   if (refLow === undefined && refHigh === undefined) return "";
   return [refLow, refHigh].map((bound) => (bound === undefined ? "" : labNumber(bound))).join("–");
