@@ -40,6 +40,16 @@ test("taking, skipping and undoing doses keeps the supply right", async ({ page 
   await expect(row(page, "Nov 9, 2026")).toContainText("Partial dose at 9:30 AM · half a tablet");
 });
 
+test("left open overnight, the screen moves on to the new day's doses", async ({ page, context }) => {
+  await openApp(page, "/meds", { records: [metformin] });
+  await row(page, "7:00 AM").getByRole("button", { name: "Taken late" }).click();
+  await context.clock.setFixedTime("2026-11-11T06:30:00+03:00");
+  // Any redraw will do, in place of the clock's next tick.
+  await button(page, "Next day").click();
+  await button(page, "Previous day").click();
+  await expect(row(page, "7:00 AM")).toContainText("Scheduled");
+});
+
 test("a medicine taken as needed is logged at once and has no adherence", async ({ page }) => {
   const data = { name: "Paracetamol", supply: 1, schedule: { mode: "prn" as const } };
   await openApp(page, "/meds", { records: [{ type: "medication", date: "2026-11-01", data }] });
@@ -54,7 +64,12 @@ test("a medicine is refilled, annotated, discontinued and resumed", async ({ pag
   await openApp(page, "/meds", { records: [metformin] });
   await row(page, "7:00 AM").getByRole("link").click();
   await button(page, "I refilled").click();
-  await page.getByLabel("How many pills do you have now?").fill("٣٠");
+  const pills = page.getByLabel("How many pills do you have now?");
+  for (const mistyped of ["abc", "-3", ""]) {
+    await pills.fill(mistyped);
+    await expect(button(page, "Save")).toBeDisabled();
+  }
+  await pills.fill("٣٠");
   await page.keyboard.press("Enter");
   await button(page, "4").click();
   await page.getByLabel("Side effects").fill("Nausea");

@@ -1,9 +1,9 @@
+import { MetricTile } from "@/app/records/MetricTile";
 import { metricCatalog } from "@/core/catalog/metrics";
 import { useActiveProfile, useRecords } from "@/core/store/hooks";
 import { formatDayMonth } from "@/ui/i18n/format";
 import { Card, CardHead, LinkButton, PageHead, Tile, Tiles } from "@/ui/kit";
 import { periodsOf } from "./cycle/estimate";
-import { MetricTile } from "./measurements/MetricTile";
 import { translate } from "./measurements/strings";
 import { NewestEntries } from "./symptoms/NewestEntries";
 import { QuickMood } from "./symptoms/QuickMood";
@@ -44,6 +44,8 @@ function RecentSymptoms() {
   );
 }
 
+const lastLogged = (date?: string) => formatDayMonth(date) || translate("trk.never");
+
 function MetricGroup({ title, group }: { title: string; group: "vital" | "daily" }) {
   return (
     <section className="stack">
@@ -52,7 +54,7 @@ function MetricGroup({ title, group }: { title: string; group: "vital" | "daily"
         {metricCatalog
           .filter((metric) => metric.group === group)
           .map((metric) => (
-            <MetricTile key={metric.key} metric={metric} />
+            <MetricTile key={metric.key} metric={metric} figure="usual" caption={lastLogged} />
           ))}
       </Tiles>
     </section>

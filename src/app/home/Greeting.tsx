@@ -1,10 +1,11 @@
 import type { DoseSlot } from "@/core/meds/doses";
+import { isOpen } from "@/core/meds/doses";
 import { useSettings } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
-import { formatDate, formatDateGregorian, formatNumber, formatRelativeDay } from "@/ui/i18n/format";
+import { formatDate, formatDateGregorian, formatNumber, formatPercent, formatRelativeDay } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { LinkButton, Ltr, ProgressRing } from "@/ui/kit";
-import { greetingKey, isOpen } from "./overview";
+import { greetingKey } from "./overview";
 import { translate } from "./strings";
 
 interface GreetingProps {
@@ -56,7 +57,7 @@ export function Greeting({ name, now, doses, adherence, visit }: GreetingProps) 
         <div>
           <dt>{translate("home.adherence")}</dt>
           <dd>
-            <Ltr>{adherence === undefined ? "—" : `${formatNumber(adherence)}%`}</Ltr>
+            <Ltr>{formatPercent(adherence)}</Ltr>
           </dd>
         </div>
         <div>

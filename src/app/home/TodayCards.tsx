@@ -1,4 +1,5 @@
 import type { DoseSlot } from "@/core/meds/doses";
+import { isOpen } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import type { Medication } from "@/core/meds/schedule";
 import { daysOfSupply, isLowSupply } from "@/core/meds/supply";
@@ -7,7 +8,6 @@ import { formatDateTime, formatRelativeDay, formatTime } from "@/ui/i18n/format"
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Card, CardHead, Chip, IconWrap, List, ListRow, Sentence } from "@/ui/kit";
 import { recordPath } from "../records/record-path";
-import { isOpen } from "./overview";
 import { tp, translate } from "./strings";
 
 const OPEN_DOSES_SHOWN = 4;

@@ -1,4 +1,3 @@
-import type { DoseSlot } from "@/core/meds/doses";
 import type { HealthRecord } from "@/core/store/record";
 
 // Logged many times a day, these would crowd everything else out of the newest records.
@@ -8,10 +7,6 @@ export function greetingKey(now: Date) {
   const hour = now.getHours();
   if (hour < 12) return "home.morning";
   return hour < 18 ? "home.afternoon" : "home.evening";
-}
-
-export function isOpen({ status }: DoseSlot): boolean {
-  return status === "pending" || status === "missed";
 }
 
 /** In one pass: the home screen must not sort ten years of records to show six. */

@@ -1,5 +1,5 @@
 import { addDays, atTime, dayKey, hhmm } from "@/core/dates";
-import { type DoseSlot, dosesForDay, type Intake } from "@/core/meds/doses";
+import { type DoseSlot, dosesForDay, type Intake, isOpen } from "@/core/meds/doses";
 import { type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import type { HealthRecord } from "@/core/store/record";
@@ -38,7 +38,7 @@ const doses: Source = (records, now, { notifyDetail }) =>
     .flatMap((day) =>
       dosesForDay(medicationsInUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now),
     )
-    .filter(({ intake }) => !intake)
+    .filter(isOpen)
     .map((slot) => ({
       key: doseKey(slot),
       at: slot.at,

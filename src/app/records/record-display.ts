@@ -1,11 +1,10 @@
-import { type MetricDef, metricByKey } from "@/core/catalog/metrics";
+import { readingFigure } from "@/core/catalog/metric-display";
+import { metricByKey } from "@/core/catalog/metrics";
 import { isRecordType, recordTypeCatalog } from "@/core/catalog/record-types";
-import { quantity } from "@/core/catalog/summary-text";
 import type { Tone } from "@/core/catalog/tone";
-import { displayDecimals, toDisplay } from "@/core/catalog/units";
+import { toDisplay } from "@/core/catalog/units";
 import type { HealthRecord } from "@/core/store/record";
 import type { AppSettings } from "@/core/store/types";
-import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { translate } from "./display-strings";
 
@@ -24,26 +23,11 @@ export function recordLook(record: HealthRecord): Look {
   return { icon, tone };
 }
 
-/** A reading in the user's unit, as its number and its unit. */
-export function metricFigure(
-  metric: MetricDef,
-  reading: { value: number; value2?: number },
-  settings: Pick<AppSettings, "units">,
-): { value: string; unit: string } {
-  if (metric.dual) return { value: quantity(reading.value, "", reading.value2), unit: metric.unit };
-
-  const { value, unit } = toDisplay(metric, reading.value, settings);
-  const decimals = displayDecimals(metric, unit);
-  const minimumFractionDigits = metric.key === "sleep" ? 0 : decimals;
-  return { value: formatNumber(value, { minimumFractionDigits, maximumFractionDigits: decimals }), unit };
-}
-
 /** A reading in the user's unit, such as "154.3 lb". It runs left to right. */
 export function metricText({ data }: HealthRecord<"metric">, settings: Pick<AppSettings, "units">): string {
   const metric = metricByKey.get(data.metric);
   if (!metric || typeof data.value !== "number") return "";
-  const { value, unit } = metricFigure(metric, { value: data.value, value2: data.value2 }, settings);
-  return `${value} ${unit}`;
+  return `${readingFigure(metric, data, settings, "usual")} ${toDisplay(metric, data.value, settings).unit}`;
 }
 
 export function typeLabel({ type }: { type: string }): string {

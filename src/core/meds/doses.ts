@@ -33,6 +33,16 @@ export function isTaken(status: DoseSlot["status"] | undefined): boolean {
   return status === "taken" || status === "late" || status === "partial";
 }
 
+/** Nothing has been logged for it yet. */
+export function isOpen({ status }: Pick<DoseSlot, "status">): boolean {
+  return status === "pending" || status === "missed";
+}
+
+/** What taking an open dose now is logged as. */
+export function takenAs({ status }: Pick<DoseSlot, "status">): "taken" | "late" {
+  return status === "missed" ? "late" : "taken";
+}
+
 function slotAt(med: Medication, at: Date, intakes: readonly Intake[], now: Date): DoseSlot {
   // Of two intakes for one dose, the one logged later counts. The list's order cannot tell: a reload sorts it by id.
   const intake = [localDateTime(at), at.toISOString()]

@@ -1,7 +1,7 @@
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
+import { metricDisplay } from "../catalog/metric-display";
 import { metricByKey } from "../catalog/metrics";
-import { displayDecimals, toDisplay, unitLabel } from "../catalog/units";
 import type { Units } from "../store/types";
 import type { Insight, TrendInsight } from "./insight";
 import { translate } from "./strings";
@@ -9,15 +9,8 @@ import { translate } from "./strings";
 function trendText(trend: TrendInsight, units: Units): string {
   const metric = metricByKey.get(trend.metric);
   if (!metric) return "";
-  const earlier = toDisplay(metric, trend.v1, { units });
-  const recent = toDisplay(metric, trend.v2, { units });
-  const digits = { maximumFractionDigits: displayDecimals(metric, recent.unit) };
-  return translate("ins.trend", {
-    m: loc(metric.label),
-    v1: formatNumber(earlier.value, digits),
-    v2: formatNumber(recent.value, digits),
-    u: unitLabel(recent.unit),
-  });
+  const { format, unit } = metricDisplay(metric, { units });
+  return translate("ins.trend", { m: loc(metric.label), v1: format(trend.v1), v2: format(trend.v2), u: unit });
 }
 
 /** One sentence that gives the counts and claims no cause. */

@@ -36,6 +36,17 @@ test("a local day rolls up to its mean, its total or its latest reading", () => 
   expect(metricSeries(records, "glucose").map(({ y }) => y)).toEqual([300, 100, 120]);
 });
 
+test("of two readings in the same minute, the one entered later is the latest", () => {
+  const mistake = reading("weight", 810);
+  const correction = { ...reading("weight", 81), createdAt: now.toISOString() };
+  for (const records of [
+    [mistake, correction],
+    [correction, mistake],
+  ]) {
+    expect([latestMetric(records, "weight")?.data.value, dailySeries(records, "weight").get(TODAY)]).toEqual([81, 81]);
+  }
+});
+
 test("a device's count replaces what was typed on that day only", () => {
   const watch: HealthRecord = { ...reading("steps", 7000), source: { kind: "device", confirmed: true } };
   const series = dailySeries([reading("steps", 3000), watch, reading("steps", 4000, 1)], "steps");

@@ -2,7 +2,7 @@ import { type DateInput, startOfDay, toDate } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { type MetricDef, metricByKey } from "../catalog/metrics";
 import { cachedBy, cachedByPair, groupBy } from "../collections";
-import { addDays, dayKey } from "../dates";
+import { addDays, atTime, compareText, dayKey } from "../dates";
 import type { HealthRecord } from "../store/record";
 import { recordsOfType } from "../store/selectors";
 
@@ -42,6 +42,14 @@ export function valuesOn(series: DailySeries, days: readonly string[]): number[]
   return days.flatMap((day) => series.get(day) ?? []);
 }
 
+/** For a chart: those of the days that have a value, each at its noon. With `otherwise`, every day has one. */
+export function pointsOn(series: DailySeries, days: readonly string[], otherwise?: number): SeriesPoint[] {
+  return days.flatMap((day) => {
+    const y = series.get(day) ?? otherwise;
+    return y === undefined ? [] : { x: atTime(day, "12:00").getTime(), y };
+  });
+}
+
 // Sets the years of history aside by comparing texts, which is many times cheaper than working out each record's
 // local day. The margin covers the dates that are written in another time zone.
 export const recordsSince = cachedByPair((records: Records, day: string) => {
@@ -50,6 +58,9 @@ export const recordsSince = cachedByPair((records: Records, day: string) => {
 });
 
 const timeOf = (record: HealthRecord) => toDate(record.date).getTime();
+// Times are typed to the minute, so a correction often ties with its mistake. The one entered later counts.
+const byTimeMeasured = (a: HealthRecord, b: HealthRecord) =>
+  compareText(a.date, b.date) || compareText(a.createdAt, b.createdAt);
 export const dayOf = (record: HealthRecord) => dayKey(record.date);
 
 const readingsByMetric = cachedBy((readings: Readings) => groupBy(readings, ({ data }) => data.metric));
@@ -63,7 +74,7 @@ function rollUp(day: Readings, field: MetricField, agg: MetricDef["agg"] | undef
   const valuesOf = (readings: Readings) =>
     readings.map(({ data }) => data[field]).filter((value) => typeof value === "number");
 
-  if (agg === "last") return valuesOf(day.toSorted((a, b) => timeOf(a) - timeOf(b))).at(-1);
+  if (agg === "last") return valuesOf(day.toSorted((a, b) => timeOf(a) - timeOf(b) || byTimeMeasured(a, b))).at(-1);
   // A device counts the whole day, so what was typed beside it would be counted twice.
   const fromDevice = agg === "sum" ? day.filter(({ source }) => source.kind === "device") : [];
   const values = valuesOf(fromDevice.length > 0 ? fromDevice : day);
@@ -106,7 +117,7 @@ export function metricSeries(records: Records, metric: string, field: MetricFiel
 
 const latestOf = cachedBy((readings: Readings) => {
   let latest = readings[0];
-  for (const reading of readings) if (latest && reading.date > latest.date) latest = reading;
+  for (const reading of readings) if (latest && byTimeMeasured(reading, latest) > 0) latest = reading;
   return latest;
 });
 

@@ -1,12 +1,13 @@
 import { useMemo, useState } from "react";
+import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricDef, type MetricKey, metricCatalog, metricDef } from "@/core/catalog/metrics";
-import { displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
-import { mean, type SeriesPoint } from "@/core/patterns/series";
+import type { SeriesPoint } from "@/core/patterns/series";
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Button, Card, CardHead, ChipSelect, Legend, LineChart, type LineSeries, Ltr, Segmented } from "@/ui/kit";
-import { type Trend, trendOf } from "./chart-points";
+import { averageText, pressureNames } from "../measurements/figures";
+import { trendOf } from "./chart-points";
 import { translate } from "./strings";
 
 const MAX_METRICS = 3;
@@ -47,14 +48,14 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
   const records = useRecords("metric");
   const { units } = useSettings();
   const trend = useMemo(() => trendOf(records, metric, days, units, new Date()), [records, metric, days, units]);
-  const { unit } = toDisplay(metric, 0, { units });
-  const format = (value: number) => formatNumber(value, { maximumFractionDigits: displayDecimals(metric, unit) });
+  const { unit, formatConverted: format } = metricDisplay(metric, { units });
   const name = loc(metric.label);
-  const title = `${name} (${unitLabel(unit)})`;
+  const average = averageText(valuesOf(trend.points), valuesOf(trend.secondPoints), format);
+  const title = `${name} (${unit})`;
 
   const series: LineSeries[] = [
     { name, color: "var(--kc-color-primary)", pts: trend.points },
-    { name: translate("ins.diastolic"), color: "var(--c-sky-400)", pts: trend.secondPoints },
+    { name: loc(pressureNames.value2), color: "var(--c-sky-400)", pts: trend.secondPoints },
   ].filter(({ pts }) => pts.length > 0);
 
   return (
@@ -62,7 +63,7 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
       <CardHead
         title={
           <>
-            {name} (<bdi>{unitLabel(unit)}</bdi>)
+            {name} (<bdi>{unit}</bdi>)
           </>
         }
       />
@@ -71,8 +72,7 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
           <LineChart label={title} series={series} height={190} fmtY={format} />
           {series.length > 1 && <Legend items={series} />}
           <p className="small muted">
-            {translate("trk.avg")}: <Ltr>{averageText(trend, format)}</Ltr> · {translate("trk.readings")}:{" "}
-            {formatNumber(trend.readings)}
+            {translate("trk.avg")}: <Ltr>{average}</Ltr> · {translate("trk.readings")}: {formatNumber(trend.readings)}
           </p>
         </>
       ) : (
@@ -82,8 +82,4 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
   );
 }
 
-/** Such as "72.4" or "120/80". */
-function averageText({ points, secondPoints }: Trend, format: (value: number) => string): string {
-  const average = (line: SeriesPoint[]) => format(mean(line.map(({ y }) => y)));
-  return secondPoints.length > 0 ? `${average(points)}/${average(secondPoints)}` : average(points);
-}
+const valuesOf = (line: readonly SeriesPoint[]) => line.map(({ y }) => y);

@@ -1,18 +1,23 @@
+import { metricDisplay } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
-import { toDisplay } from "@/core/catalog/units";
-import { atTime } from "@/core/dates";
 import type { FactorInsight } from "@/core/patterns/insight";
-import { dailySeries, lastDays, metricRecords, moodByDay, type SeriesPoint, symptomDays } from "@/core/patterns/series";
+import {
+  dailySeries,
+  lastDays,
+  metricRecords,
+  moodByDay,
+  pointsOn,
+  type SeriesPoint,
+  symptomDays,
+} from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
 import type { Units } from "@/core/store/types";
-import { DAY_MS, toDate } from "@/ui/i18n/calendar";
+import { withinDays } from "../measurements/ranges";
 
 type Records = readonly HealthRecord[];
 
 const PATTERN_DAYS = 90;
 const MAX_SEVERITY = 10;
-
-const pointOn = (day: string, y: number): SeriesPoint => ({ x: atTime(day, "12:00").getTime(), y });
 
 /** A symptom's severity on each day, and the factor on the days that have a value, scaled to share its axis. */
 export function patternPoints(
@@ -21,15 +26,11 @@ export function patternPoints(
   now: Date,
 ): { severity: SeriesPoint[]; scaledFactor: SeriesPoint[] } {
   const days = lastDays(PATTERN_DAYS, now);
-  const severities = symptomDays(records, symptom);
   const values = factor === "mood" ? moodByDay(records) : dailySeries(records, factor);
   const largest = Math.max(1, ...values.values());
   return {
-    severity: days.map((day) => pointOn(day, severities.get(day) ?? 0)),
-    scaledFactor: days.flatMap((day) => {
-      const value = values.get(day);
-      return value === undefined ? [] : pointOn(day, (value / largest) * MAX_SEVERITY);
-    }),
+    severity: pointsOn(symptomDays(records, symptom), days, 0),
+    scaledFactor: pointsOn(values, days).map(({ x, y }) => ({ x, y: (y / largest) * MAX_SEVERITY })),
   };
 }
 
@@ -42,11 +43,11 @@ export interface Trend {
 }
 
 export function trendOf(records: Records, metric: MetricDef, days: number, units: Units, now: Date): Trend {
-  const from = now.getTime() - days * DAY_MS;
-  const readings = metricRecords(records, metric.key).filter(({ date }) => toDate(date).getTime() >= from);
-  const pointsOf = (field: "value" | "value2") =>
-    [...dailySeries(readings, metric.key, field)]
-      .map(([day, value]) => pointOn(day, toDisplay(metric, value, { units }).value))
-      .sort((a, b) => a.x - b.x);
+  const readings = withinDays(metricRecords(records, metric.key), days, now);
+  const { convert } = metricDisplay(metric, { units });
+  const pointsOf = (field: "value" | "value2") => {
+    const series = dailySeries(readings, metric.key, field);
+    return pointsOn(series, [...series.keys()].sort()).map(({ x, y }) => ({ x, y: convert(y) }));
+  };
   return { points: pointsOf("value"), secondPoints: metric.dual ? pointsOf("value2") : [], readings: readings.length };
 }

@@ -1,5 +1,5 @@
+import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
-import { displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
 import { addDays, dayKey } from "@/core/dates";
 import { adherence } from "@/core/meds/doses";
 import { medicationsInUse } from "@/core/meds/schedule";
@@ -51,14 +51,14 @@ function meanUpTo(series: DailySeries, lastDay: Date): number | undefined {
 
 function measurement(records: Records, key: MetricKey, units: Units): Measure {
   const metric = metricDef(key);
-  const { unit } = toDisplay(metric, 0, { units });
+  const { unit, decimals, convert } = metricDisplay(metric, { units });
   return {
     label: loc(metric.label),
-    unit: unitLabel(unit),
-    decimals: displayDecimals(metric, unit),
+    unit,
+    decimals,
     valueUpTo(lastDay) {
       const value = meanUpTo(dailySeries(records, key), lastDay);
-      return value === undefined ? undefined : toDisplay(metric, value, { units }).value;
+      return value === undefined ? undefined : convert(value);
     },
   };
 }

@@ -77,5 +77,4 @@ export const { translate } = addStrings({
     "Explain each chart: the line shows your own readings over time; hover or focus a point for its date and value.",
     "شرح الرسم: يبيّن الخط قراءاتك عبر الزمن؛ مرّر المؤشر فوق نقطة أو حدّدها لترى تاريخها وقيمتها.",
   ],
-  "ins.diastolic": ["Diastolic", "الانبساطي"],
 });

@@ -1,6 +1,7 @@
 import { type SyntheticEvent, useRef, useState } from "react";
 import { dateProblem, numberProblem } from "@/app/records/form/form-problems";
 import { NumberField } from "@/app/records/form/NumberField";
+import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { isOutOfRange, toCanonical } from "@/core/catalog/units";
 import { localDateTime } from "@/core/dates";
@@ -11,7 +12,6 @@ import { readTypedNumber } from "@/ui/i18n/typed-number";
 import { Alert, Button, ChipSelect, Field, Input, Scale } from "@/ui/kit";
 import { addMetric } from "./add-metric";
 import { contextChoices } from "./contexts";
-import { displayUnit } from "./figures";
 import { translate } from "./strings";
 
 interface Entry {
@@ -32,7 +32,7 @@ export function MeasurementForm({ k: key, onSaved }: { k: MetricKey; onSaved?: (
   const change = (patch: Partial<Entry>) => setEntry({ ...entry, ...patch });
 
   const metric = metricDef(key);
-  const unit = displayUnit(metric, settings);
+  const { unit } = metricDisplay(metric, settings);
   const contexts = contextChoices(key);
   const value = readTypedNumber(entry.value) ?? Number.NaN;
   const value2 = readTypedNumber(entry.diastolic);

@@ -1,10 +1,10 @@
+import { readingFigure } from "@/core/catalog/metric-display";
 import { metricCatalog } from "@/core/catalog/metrics";
 import { latestMetric } from "@/core/patterns/series";
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { PageHead, Stat, Tile, Tiles } from "@/ui/kit";
-import { shortFigure } from "./figures";
 import { translate } from "./strings";
 
 export function MeasurementsGrid() {
@@ -20,7 +20,7 @@ export function MeasurementsGrid() {
           return (
             <Tile key={key} to={`/track/measure/${key}`} icon={icon} tone={tone} title={loc(label)}>
               <Stat
-                value={shortFigure(metric, latest, settings)}
+                value={readingFigure(metric, latest?.data, settings, "short")}
                 hint={latest ? formatDate(latest.date) : translate("trk.never")}
               />
             </Tile>

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { metricDisplay, readingFigure } from "@/core/catalog/metric-display";
 import { type MetricDef, metricByKey } from "@/core/catalog/metrics";
 import { newestFirst } from "@/core/dates";
 import { metricRecords } from "@/core/patterns/series";
@@ -21,10 +22,10 @@ import {
   useParams,
 } from "@/ui/kit";
 import { contextLabel } from "./contexts";
-import { adultBmi, fullFigure, type Reading } from "./figures";
+import { adultBmi, type Reading } from "./figures";
 import { MeasurementForm } from "./MeasurementForm";
 import { MetricTrend } from "./MetricTrend";
-import { inRange, type Range, rangeChoices } from "./ranges";
+import { type Range, rangeChoices, rangeDays, withinDays } from "./ranges";
 import { translate } from "./strings";
 
 const HISTORY_SHOWN = 30;
@@ -37,7 +38,7 @@ export function MetricDetail() {
 function MetricPage({ metric }: { metric: MetricDef }) {
   const [range, setRange] = useState<Range>("30");
   const all = metricRecords(useRecords("metric"), metric.key);
-  const readings = useMemo(() => inRange(all, range, new Date()).sort(newestFirst), [all, range]);
+  const readings = useMemo(() => withinDays(all, rangeDays[range], new Date()).sort(newestFirst), [all, range]);
   return (
     <div className="page narrow">
       <PageHead title={loc(metric.label)} back="/track/measure" />
@@ -80,12 +81,12 @@ function Bmi() {
 }
 
 function HistoryRow({ metric, reading }: { metric: MetricDef; reading: Reading }) {
-  const { value, unit } = fullFigure(metric, reading, useSettings());
+  const settings = useSettings();
   return (
     <ListRow
       title={
         <bdi>
-          <Ltr>{value}</Ltr> {unit}
+          <Ltr>{readingFigure(metric, reading.data, settings, "usual")}</Ltr> {metricDisplay(metric, settings).unit}
         </bdi>
       }
       subtitle={joinParts(formatDateTime(reading.date), contextLabel(metric.key, reading.data.context))}

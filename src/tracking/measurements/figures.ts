@@ -1,42 +1,30 @@
-import { metricFigure } from "@/app/records/record-display";
+import { metricDisplay } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
-import { quantity } from "@/core/catalog/summary-text";
-import { bmi, displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
+import { bmi } from "@/core/catalog/units";
 import { ageFrom } from "@/core/dates";
 import { latestMetric, mean } from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
 import type { AppSettings } from "@/core/store/types";
 import { extent } from "@/ui/charts/drawing";
-import { formatNumber } from "@/ui/i18n/format";
 
 export type Reading = HealthRecord<"metric">;
 type UnitSettings = Pick<AppSettings, "units">;
 
 const ADULT_AGE = 18;
-const NO_VALUE = "—";
 
-/** The user's unit for a measurement, in the user's language. */
-export function displayUnit(metric: MetricDef, settings: UnitSettings): string {
-  return unitLabel(toDisplay(metric, 0, settings).unit);
-}
+/** The two lines of a blood pressure chart. */
+export const pressureNames = {
+  value: { en: "Systolic", ar: "الانقباضي" },
+  value2: { en: "Diastolic", ar: "الانبساطي" },
+};
 
-/** A reading with all its decimals ("70.0") and its unit. */
-export function fullFigure(metric: MetricDef, reading: Reading | undefined, settings: UnitSettings) {
-  const { value, value2 } = reading?.data ?? {};
-  if (value === undefined) return { value: NO_VALUE, unit: undefined };
-  return { value: metricFigure(metric, { value, value2 }, settings).value, unit: displayUnit(metric, settings) };
-}
-
-function formatStored(metric: MetricDef, stored: number, settings: UnitSettings): string {
-  const { value, unit } = toDisplay(metric, stored, settings);
-  return formatNumber(value, { maximumFractionDigits: displayDecimals(metric, unit) });
-}
-
-/** A reading without trailing zeros ("70") and without its unit. */
-export function shortFigure(metric: MetricDef, reading: Reading | undefined, settings: UnitSettings): string {
-  const { value, value2 } = reading?.data ?? {};
-  if (value === undefined) return NO_VALUE;
-  return metric.dual ? quantity(value, "", value2) : formatStored(metric, value, settings);
+/** Such as "72.4", or "120/80" when there are second values. */
+export function averageText(
+  values: readonly number[],
+  secondValues: readonly number[],
+  format: (value: number) => string,
+): string {
+  return [values, secondValues].flatMap((line) => (line.length > 0 ? format(mean(line)) : [])).join("/");
 }
 
 /** Nothing when no reading has a value. */
@@ -44,10 +32,9 @@ export function trendFigures(metric: MetricDef, readings: readonly Reading[], se
   const values = readings.flatMap(({ data }) => data.value ?? []);
   if (values.length === 0) return undefined;
   const lowerValues = metric.dual ? readings.flatMap(({ data }) => data.value2 ?? []) : [];
-  const format = (stored: number) => formatStored(metric, stored, settings);
+  const { format } = metricDisplay(metric, settings);
   const [min, max] = extent(values);
-  const means = lowerValues.length > 0 ? [mean(values), mean(lowerValues)] : [mean(values)];
-  return { avg: means.map(format).join("/"), min: format(min), max: format(max) };
+  return { avg: averageText(values, lowerValues, format), min: format(min), max: format(max) };
 }
 
 /** From the latest weight and height. Nothing for a child, to whom the adult number does not apply. */

@@ -1,14 +1,14 @@
 import { expect, test } from "vitest";
+import { readingFigure } from "@/core/catalog/metric-display";
 import { metricDef } from "@/core/catalog/metrics";
 import type { RecordData } from "@/core/catalog/record-data";
 import { makeRecord, startEmptyStore } from "@/core/store/testing";
 import type { Units } from "@/core/store/types";
 import { addMetric } from "./add-metric";
-import { adultBmi, fullFigure, shortFigure, trendFigures } from "./figures";
-import { inRange } from "./ranges";
+import { adultBmi, trendFigures } from "./figures";
+import { rangeDays, withinDays } from "./ranges";
 
 const now = new Date("2026-11-10T09:30");
-const metricUnits: { units: Units } = { units: { weight: "kg", height: "cm", glucose: "mg/dL", temp: "C" } };
 const otherUnits: { units: Units } = { units: { weight: "lb", height: "in", glucose: "mmol/L", temp: "F" } };
 const reading = (data: RecordData["metric"], date?: string) => makeRecord({ type: "metric", date, data });
 
@@ -17,20 +17,7 @@ test("a value is stored in the canonical unit, with only the details that apply"
   const glucose = addMetric("glucose", 5.5, otherUnits, { at: now, value2: 80, context: "" });
   expect(glucose.date).toBe("2026-11-10T06:30:00.000Z");
   expect(glucose.data).toStrictEqual({ metric: "glucose", value: expect.closeTo(99.088), unit: "mg/dL" });
-  expect(fullFigure(metricDef("glucose"), glucose, otherUnits)).toEqual({ value: "5.5", unit: "mmol/L" });
-});
-
-test.each([
-  ["weight", { value: 70 }, "70.0", "70"],
-  ["sleep", { value: 7 }, "7", "7"],
-  ["steps", { value: 0 }, "0", "0"],
-  ["bp", { value: 120, value2: 80 }, "120/80", "120/80"],
-  ["bp", { value: 120 }, "120", "120"],
-  ["hr", {}, "—", "—"],
-] as const)("%s %j reads %s in full and %s in short", (key, values, full, short) => {
-  const record = reading({ metric: key, ...values });
-  expect(fullFigure(metricDef(key), record, metricUnits).value).toBe(full);
-  expect(shortFigure(metricDef(key), record, metricUnits)).toBe(short);
+  expect(readingFigure(metricDef("glucose"), glucose.data, otherUnits, "usual")).toBe("5.5");
 });
 
 test.each([
@@ -52,8 +39,8 @@ test.each([
 
 test("a range reaches back from this moment, and the widest one over decades", () => {
   const records = ["2026-11-03T09:30", "2026-11-03T09:29", "1970-01-01"].map((date) => ({ date }));
-  expect(inRange(records, "7", now)).toEqual([records[0]]);
-  expect(inRange(records, "all", now)).toEqual(records);
+  expect(withinDays(records, 7, now)).toEqual([records[0]]);
+  expect(withinDays(records, rangeDays.all, now)).toEqual(records);
 });
 
 test.each([

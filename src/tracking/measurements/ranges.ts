@@ -10,7 +10,7 @@ export function rangeChoices(...ranges: Range[]): Choice<Range>[] {
   return ranges.map((range) => ({ v: range, label: translate(`trk.r.${range}`) }));
 }
 
-export function inRange<T extends { date: string }>(records: readonly T[], range: Range, now: Date): T[] {
-  const from = now.getTime() - rangeDays[range] * DAY_MS;
+export function withinDays<T extends { date: string }>(records: readonly T[], days: number, now: Date): T[] {
+  const from = now.getTime() - days * DAY_MS;
   return records.filter(({ date }) => toDate(date).getTime() >= from);
 }

@@ -1,10 +1,9 @@
 import { useState } from "react";
+import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricDef, metricDef } from "@/core/catalog/metrics";
-import { displayDecimals, toDisplay, unitLabel } from "@/core/catalog/units";
 import type { Medication } from "@/core/meds/schedule";
 import { beforeAfter, metricSeries } from "@/core/patterns/series";
-import { useSettings } from "@/core/store/hooks";
-import type { HealthRecord } from "@/core/store/record";
+import { useRecords, useSettings } from "@/core/store/hooks";
 import { DAY_MS, toDate } from "@/ui/i18n/calendar";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
@@ -16,12 +15,8 @@ import { tp, translate } from "./strings";
 const COMPARED_DAYS = 30;
 const CHART_LEAD_MS = 60 * DAY_MS;
 
-interface BeforeAfterProps {
-  med: Medication;
-  records: readonly HealthRecord[];
-}
-
-export function BeforeAfterCard({ med, records }: BeforeAfterProps) {
+export function BeforeAfterCard({ med }: { med: Medication }) {
+  const records = useRecords("metric");
   const [key, setKey] = useState(() => metricForCondition(med.data.condition));
   const metric = metricDef(key);
   const means = beforeAfter(records, key, med.date, COMPARED_DAYS);
@@ -41,7 +36,7 @@ export function BeforeAfterCard({ med, records }: BeforeAfterProps) {
             <Mean side="before" metric={metric} mean={means.before} days={means.nBefore} />
             <Mean side="after" metric={metric} mean={means.after} days={means.nAfter} />
           </div>
-          <Readings med={med} records={records} metric={metric} />
+          <Readings med={med} metric={metric} />
           <p className="hint">{translate("med.detail.cmpText")}</p>
         </>
       ) : (
@@ -60,23 +55,23 @@ interface MeanProps {
 }
 
 function Mean({ side, metric, mean, days }: MeanProps) {
-  const { value, unit } = toDisplay(metric, mean, useSettings());
+  const { format, unit } = metricDisplay(metric, useSettings());
   return (
     <Stat
       label={joinParts(translate(`med.detail.${side}`), tp("common.days", COMPARED_DAYS))}
-      value={formatNumber(value, { maximumFractionDigits: displayDecimals(metric, unit) })}
-      unit={unitLabel(unit)}
+      value={format(mean)}
+      unit={unit}
       hint={translate("med.of", { a: formatNumber(days), b: formatNumber(COMPARED_DAYS) })}
     />
   );
 }
 
-function Readings({ med, records, metric }: BeforeAfterProps & { metric: MetricDef }) {
-  const settings = useSettings();
+function Readings({ med, metric }: { med: Medication; metric: MetricDef }) {
+  const { convert } = metricDisplay(metric, useSettings());
   const from = toDate(med.date).getTime() - CHART_LEAD_MS;
-  const pts = metricSeries(records, metric.key)
+  const pts = metricSeries(useRecords("metric"), metric.key)
     .filter(({ x }) => x > from)
-    .map(({ x, y }) => ({ x, y: toDisplay(metric, y, settings).value }));
+    .map(({ x, y }) => ({ x, y: convert(y) }));
   const name = loc(metric.label);
   return <LineChart label={name} height={160} series={[{ name, color: "var(--kc-color-primary)", pts }]} />;
 }

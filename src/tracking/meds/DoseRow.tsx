@@ -1,4 +1,4 @@
-import { type DoseSlot, isTaken } from "@/core/meds/doses";
+import { type DoseSlot, isTaken, takenAs } from "@/core/meds/doses";
 import { logIntake, undoIntake } from "@/core/meds/intake";
 import { formatTime } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
@@ -50,11 +50,11 @@ function DoseActions({ slot: { med, at, status, intake }, onPartial }: DoseRowPr
       </Button>
     );
   }
-  const takenAs = status === "missed" ? "late" : "taken";
+  const taken = takenAs({ status });
   return (
     <>
-      <Button sm icon="check" onClick={() => logIntake(med, at, takenAs)}>
-        {translate(`med.${takenAs}`)}
+      <Button sm icon="check" onClick={() => logIntake(med, at, taken)}>
+        {translate(`med.${taken}`)}
       </Button>
       <Button sm kind="soft" onClick={onPartial}>
         {translate("med.partial")}

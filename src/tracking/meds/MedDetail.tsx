@@ -4,9 +4,8 @@ import { recordPath } from "@/app/records/record-path";
 import { useFileUrl } from "@/core/files/use-file-url";
 import type { Intake } from "@/core/meds/doses";
 import { isDiscontinued, type Medication } from "@/core/meds/schedule";
-import { useRecord, useStore } from "@/core/store/hooks";
+import { useRecord, useRecords } from "@/core/store/hooks";
 import { patchRecord } from "@/core/store/records";
-import { recordsOfType, visibleRecords } from "@/core/store/selectors";
 import { reportSaveFailure } from "@/core/store/toasts";
 import { toDate } from "@/ui/i18n/calendar";
 import { formatDateTime } from "@/ui/i18n/format";
@@ -50,8 +49,7 @@ export function MedDetail() {
 }
 
 function Sections({ med }: { med: Medication }) {
-  // Its owner's, who need not be the active profile.
-  const records = useStore((state) => visibleRecords(state.records, med.profileId));
+  const intakes = useRecords("intake");
   return (
     <>
       <PageHead title={med.title} back="/meds">
@@ -62,8 +60,8 @@ function Sections({ med }: { med: Medication }) {
       <MedSummary med={med} />
       <Photo med={med} />
       <Effect med={med} />
-      <BeforeAfterCard med={med} records={records} />
-      <RecentDoses intakes={recentIntakes(recordsOfType(records, "intake"), med, RECENT_DOSES)} />
+      <BeforeAfterCard med={med} />
+      <RecentDoses intakes={recentIntakes(intakes, med, RECENT_DOSES)} />
       <StopOrResume med={med} />
     </>
   );

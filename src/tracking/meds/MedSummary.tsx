@@ -1,12 +1,14 @@
 import { useState } from "react";
+import { numberProblem } from "@/app/records/form/form-problems";
 import { formatSchedule } from "@/app/records/form/format-schedule";
 import { NumberField } from "@/app/records/form/NumberField";
 import { choiceLabel } from "@/core/catalog/record-types";
 import { isDiscontinued, type Medication } from "@/core/meds/schedule";
+import { patchRecord } from "@/core/store/records";
 import { formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
+import { readTypedNumber } from "@/ui/i18n/typed-number";
 import { Button, Card, Chip, FormSheet, Isolated } from "@/ui/kit";
-import { refill } from "./med-changes";
 import { daysLeftText } from "./med-text";
 import { translate } from "./strings";
 
@@ -44,28 +46,36 @@ export function MedSummary({ med }: { med: Medication }) {
 }
 
 function Supply({ med, pills }: { med: Medication; pills: number }) {
-  const [typed, setTyped] = useState<string>();
-
-  function save(text: string) {
-    refill(med, text);
-    setTyped(undefined);
-  }
-
+  const [refilling, setRefilling] = useState(false);
   return (
     <div className="wrap between">
       <p className="strong">{joinParts(translate("med.supply", { n: formatNumber(pills) }), daysLeftText(med))}</p>
-      <Button sm kind="soft" onClick={() => setTyped(String(pills))}>
+      <Button sm kind="soft" onClick={() => setRefilling(true)}>
         {translate("med.detail.updateSupply")}
       </Button>
-      {typed !== undefined && (
-        <FormSheet
-          title={translate("med.detail.updateSupply")}
-          onClose={() => setTyped(undefined)}
-          onSubmit={() => save(typed)}
-        >
-          <NumberField label={translate("med.detail.supplyQ")} value={typed} onChange={setTyped} />
-        </FormSheet>
-      )}
+      {refilling && <RefillSheet med={med} pills={pills} onClose={() => setRefilling(false)} />}
     </div>
+  );
+}
+
+function RefillSheet({ med, pills, onClose }: { med: Medication; pills: number; onClose: () => void }) {
+  const [typed, setTyped] = useState(String(pills));
+  const supply = readTypedNumber(typed);
+  const problem = numberProblem(typed, { min: 0 });
+
+  function save() {
+    patchRecord(med, { supply });
+    onClose();
+  }
+
+  return (
+    <FormSheet
+      title={translate("med.detail.updateSupply")}
+      canSubmit={supply !== undefined && !problem}
+      onClose={onClose}
+      onSubmit={save}
+    >
+      <NumberField label={translate("med.detail.supplyQ")} value={typed} error={problem} onChange={setTyped} />
+    </FormSheet>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { adherence, type Intake } from "@/core/meds/doses";
 import { isAsNeeded, type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { useRecords } from "@/core/store/hooks";
-import { formatDate, formatNumber } from "@/ui/i18n/format";
+import { formatDayMonth, formatNumber, formatPercent } from "@/ui/i18n/format";
 import { Alert, BarChart, Card, CardHead, List, ListRow, Ltr, Segmented, Stat } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
 import { translate } from "./strings";
@@ -15,10 +15,6 @@ interface PeriodProps {
   intakes: readonly Intake[];
   days: number;
   now: Date;
-}
-
-function percentText(pct: number | undefined): string {
-  return pct === undefined ? "—" : `${formatNumber(pct)}%`;
 }
 
 export function MedsAdherence() {
@@ -48,7 +44,7 @@ function Overall({ meds, intakes, days, now }: PeriodProps) {
       <Stat
         size="lg"
         label={translate("med.adh.title")}
-        value={percentText(pct)}
+        value={formatPercent(pct)}
         hint={translate("med.of", { a: formatNumber(taken), b: formatNumber(due) })}
       />
     </Card>
@@ -57,13 +53,13 @@ function Overall({ meds, intakes, days, now }: PeriodProps) {
 
 function ByWeek({ meds, intakes, days, now }: PeriodProps) {
   const bars = weeklyAdherence(meds, intakes, days, now).map(({ firstDay, pct }) => ({
-    x: formatDate(firstDay, { day: "numeric", month: "short" }),
+    x: formatDayMonth(firstDay),
     y: pct,
   }));
   return (
     <Card>
       <CardHead title={translate("med.adh.week")} />
-      <BarChart label={translate("med.adh.week")} data={bars} full={100} fmt={percentText} />
+      <BarChart label={translate("med.adh.week")} data={bars} full={100} fmt={formatPercent} />
     </Card>
   );
 }
@@ -79,7 +75,7 @@ function ByMedication({ meds, intakes, days, now }: PeriodProps) {
             title={med.title}
             trailing={
               <strong>
-                <Ltr>{percentText(adherence([med], intakes, days, now).pct)}</Ltr>
+                <Ltr>{formatPercent(adherence([med], intakes, days, now).pct)}</Ltr>
               </strong>
             }
           />

@@ -6,7 +6,6 @@ import { isAsNeeded, type Medication, medicationsInUse } from "@/core/meds/sched
 import { isLowSupply } from "@/core/meds/supply";
 import { confirmSaved } from "@/core/store/background-writes";
 import { useRecords, useSettings } from "@/core/store/hooks";
-import { startOfDay } from "@/ui/i18n/calendar";
 import { formatDate, formatDateTime } from "@/ui/i18n/format";
 import { Alert, Button, Card, CardHead, Field, FormSheet, IconButton, Input, List, ListRow, Sentence } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
@@ -18,12 +17,14 @@ import { translate } from "./strings";
 
 export function MedsToday() {
   const now = useNow();
-  const [day, setDay] = useState(() => startOfDay(now));
+  // Not a date: left open overnight, the screen would show yesterday's doses, already taken, in place of today's.
+  const [daysAhead, setDaysAhead] = useState(0);
+  const day = addDays(now, daysAhead);
   const meds = medicationsInUse(useRecords("medication"));
   const intakes = useRecords("intake");
   return (
     <>
-      <DayNavigator day={day} now={now} onChange={setDay} />
+      <DayNavigator day={day} now={now} onTurn={(days) => setDaysAhead(daysAhead + days)} />
       {meds.filter(isLowSupply).map((med) => (
         <Alert key={med.id} kind="caution">
           <p>
@@ -39,16 +40,16 @@ export function MedsToday() {
   );
 }
 
-function DayNavigator({ day, now, onChange }: { day: Date; now: Date; onChange: (day: Date) => void }) {
+function DayNavigator({ day, now, onTurn }: { day: Date; now: Date; onTurn: (days: number) => void }) {
   return (
     <div className="row">
-      <IconButton icon="chevron" dir flip label={translate("med.prev")} onClick={() => onChange(addDays(day, -1))} />
+      <IconButton icon="chevron" dir flip label={translate("med.prev")} onClick={() => onTurn(-1)} />
       <h2 className="grow center" aria-live="polite">
         {dayKey(day) === dayKey(now)
           ? translate("common.today")
           : formatDate(day, { weekday: "long", day: "numeric", month: "long" })}
       </h2>
-      <IconButton icon="chevron" dir label={translate("med.next")} onClick={() => onChange(addDays(day, 1))} />
+      <IconButton icon="chevron" dir label={translate("med.next")} onClick={() => onTurn(1)} />
     </div>
   );
 }

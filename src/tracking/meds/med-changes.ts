@@ -3,7 +3,6 @@ import { compressImage } from "@/core/files/canvas";
 import { deleteFile, saveFile } from "@/core/files/stored-files";
 import type { Medication } from "@/core/meds/schedule";
 import { commitRecords, getRecord, patchRecord } from "@/core/store/records";
-import { parseNumber } from "@/ui/i18n/text";
 
 export function discontinue(med: Medication): void {
   patchRecord(med, { status: "discontinued" }, { endDate: nowIso() });
@@ -11,12 +10,6 @@ export function discontinue(med: Medication): void {
 
 export function resume(med: Medication): void {
   patchRecord(med, { status: "active" }, { endDate: undefined });
-}
-
-/** A text that holds no count of pills empties the supply. */
-export function refill(med: Medication, typed: string): void {
-  const pills = parseNumber(typed);
-  patchRecord(med, { supply: Number.isFinite(pills) ? Math.max(0, pills) : 0 });
 }
 
 /** When it fails, the medicine keeps the photo it had. */

@@ -2,6 +2,7 @@ import { useReducer } from "react";
 import { doseKey } from "@/app/notifications/due-items";
 import { isSnoozed, snooze } from "@/app/notifications/snooze";
 import type { DoseSlot } from "@/core/meds/doses";
+import { takenAs } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { daysOfSupply } from "@/core/meds/supply";
 import { useRecords } from "@/core/store/hooks";
@@ -73,7 +74,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
 function DoseRow({ slot }: { slot: DoseSlot }) {
   // Snoozes live outside the store, which therefore cannot announce them.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const { med, at, status } = slot;
+  const { med, at } = slot;
 
   function snoozeDose() {
     snooze(doseKey(slot), SNOOZE_MINUTES);
@@ -88,7 +89,7 @@ function DoseRow({ slot }: { slot: DoseSlot }) {
       trailing={isSnoozed(doseKey(slot)) && <Chip tone="stone">{translate("rem.snoozed")}</Chip>}
       actions={
         <>
-          <Button sm icon="check" onClick={() => logIntake(med, at, status === "missed" ? "late" : "taken")}>
+          <Button sm icon="check" onClick={() => logIntake(med, at, takenAs(slot))}>
             {translate("rem.done")}
           </Button>
           <Button sm kind="ghost" onClick={snoozeDose}>

@@ -1,5 +1,5 @@
 import { isTaskDue } from "@/app/notifications/due-items";
-import { dosesForDay } from "@/core/meds/doses";
+import { dosesForDay, isOpen } from "@/core/meds/doses";
 import { medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import type { HealthRecord } from "@/core/store/record";
@@ -13,9 +13,7 @@ const VISIT_HORIZON_MS = 7 * DAY_MS;
 export function dueToday(records: readonly HealthRecord[], now: Date) {
   const medications = medicationsInUse(recordsOfType(records, "medication"));
   return {
-    doses: dosesForDay(medications, recordsOfType(records, "intake"), startOfDay(now), now).filter(
-      ({ intake }) => !intake,
-    ),
+    doses: dosesForDay(medications, recordsOfType(records, "intake"), startOfDay(now), now).filter(isOpen),
     refills: medications.filter(isLowSupply),
     visits: upcomingVisits(recordsOfType(records, "appointment"), now).filter(
       ({ date }) => toDate(date).getTime() < now.getTime() + VISIT_HORIZON_MS,

@@ -8,7 +8,7 @@ import { useActiveProfile, useRecords, useSettings } from "@/core/store/hooks";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Card, CardHead, Chip, EmptyState, LinkButton, List, PageHead, Segmented, Stat } from "@/ui/kit";
-import { inRange, type Range, rangeChoices, rangeDays } from "../measurements/ranges";
+import { type Range, rangeChoices, rangeDays, withinDays } from "../measurements/ranges";
 import { MonthCalendar } from "./MonthCalendar";
 import { NewestEntries } from "./NewestEntries";
 import { SymptomCharts } from "./SymptomCharts";
@@ -23,7 +23,7 @@ export function SymptomsScreen() {
   const profile = useActiveProfile();
   const all = useRecords("symptom");
   const [range, setRange] = useState<Range>("90");
-  const symptoms = useMemo(() => inRange(all, range, new Date()), [all, range]);
+  const symptoms = useMemo(() => withinDays(all, rangeDays[range], new Date()), [all, range]);
   return (
     <div className="page">
       <PageHead title={translate("sym.title")} back="/track">

@@ -1,7 +1,6 @@
-import { type DailySeries, lastDays, mean, type SeriesPoint } from "@/core/patterns/series";
+import { type DailySeries, lastDays, mean, pointsOn, type SeriesPoint } from "@/core/patterns/series";
 import { formatNumber } from "@/ui/i18n/format";
 import { type DayMarks, levelOf } from "./day-marks";
-import { dayPoint } from "./day-points";
 
 const TREND_DAYS = 30;
 const MOOD_LEVELS = { 2: 3, 3: 4 };
@@ -9,10 +8,7 @@ const SHORT_SLEEP_HOURS = 6;
 const MIN_DAYS_EACH = 5;
 
 export function moodPoints(moods: DailySeries, now: Date): SeriesPoint[] {
-  return lastDays(TREND_DAYS, now).flatMap((day) => {
-    const mood = moods.get(day);
-    return mood === undefined ? [] : dayPoint(day, mood);
-  });
+  return pointsOn(moods, lastDays(TREND_DAYS, now));
 }
 
 export function moodMarks(moods: DailySeries): DayMarks {

@@ -1,11 +1,10 @@
 import { cachedBy, groupBy } from "@/core/collections";
 import { addDays } from "@/core/dates";
-import { dayOf, lastDays, mean, type SeriesPoint, symptomDays } from "@/core/patterns/series";
+import { dayOf, lastDays, mean, pointsOn, type SeriesPoint, symptomDays } from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
 import { daysBetween } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { type DayMark, type DayMarks, type Level, levelOf } from "./day-marks";
-import { dayPoint } from "./day-points";
 
 export type Symptoms = readonly HealthRecord<"symptom">[];
 
@@ -50,8 +49,7 @@ export function weeklyCounts(symptoms: Symptoms, name: string, now: Date): { fir
 
 /** Each day's highest severity, and 0 for a day without the symptom. */
 export function severityPoints(symptoms: Symptoms, name: string, days: number, now: Date): SeriesPoint[] {
-  const severities = symptomDays(symptoms, name);
-  return lastDays(Math.min(days, MAX_CHART_DAYS), now).map((day) => dayPoint(day, severities.get(day) ?? 0));
+  return pointsOn(symptomDays(symptoms, name), lastDays(Math.min(days, MAX_CHART_DAYS), now), 0);
 }
 
 export const symptomMarks = cachedBy((symptoms: Symptoms): DayMarks => {

@@ -65,6 +65,11 @@ export function formatDateGregorian(
   }
 }
 
+/** Such as "85%"; a dash when it cannot be told. */
+export function formatPercent(percent: number | undefined): string {
+  return percent === undefined ? "—" : `${formatNumber(percent)}%`;
+}
+
 export function formatTime(value: OptionalDate): string {
   return formatDate(value, { timeStyle: "short" });
 }

@@ -1,16 +1,22 @@
+import { type FigureStyle, metricDisplay, readingFigure } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
 import { dailySeries, lastDays, latestMetric, valuesOn } from "@/core/patterns/series";
 import { useRecords, useSettings } from "@/core/store/hooks";
-import { formatDayMonth } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Sparkline, Stat, Tile } from "@/ui/kit";
-import { fullFigure } from "./figures";
-import { translate } from "./strings";
 
 const TREND_DAYS = 14;
 
+interface MetricTileProps {
+  metric: MetricDef;
+  figure: FigureStyle;
+  /** The line under the figure, from the date of the latest reading, if any. */
+  caption: (date: string | undefined) => string | undefined;
+  sparklineWidth?: number;
+}
+
 /** The latest reading of a measurement and its course over two weeks. */
-export function MetricTile({ metric }: { metric: MetricDef }) {
+export function MetricTile({ metric, figure, caption, sparklineWidth }: MetricTileProps) {
   const readings = useRecords("metric");
   const settings = useSettings();
   const { key, icon, tone, label } = metric;
@@ -19,10 +25,11 @@ export function MetricTile({ metric }: { metric: MetricDef }) {
   return (
     <Tile to={`/track/measure/${key}`} icon={icon} tone={tone} title={loc(label)}>
       <Stat
-        {...fullFigure(metric, latest, settings)}
-        hint={latest ? formatDayMonth(latest.date) : translate("trk.never")}
+        value={readingFigure(metric, latest?.data, settings, figure)}
+        unit={latest && metricDisplay(metric, settings).unit}
+        hint={caption(latest?.date)}
       />
-      {trend.length > 1 && <Sparkline values={trend} />}
+      {trend.length > 1 && <Sparkline values={trend} w={sparklineWidth} />}
     </Tile>
   );
 }
