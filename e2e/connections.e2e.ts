@@ -38,7 +38,7 @@ test("each format is imported once, and a later step total replaces the earlier 
   ] as const) {
     await chooseImportFile(page, kind, picked);
     await preview.getByRole("button", { name: "Import (1)" }).click();
-    await expect(page.getByRole("listitem").filter({ hasText: picked.name })).toContainText("1 records imported");
+    await expect(page.getByRole("listitem").filter({ hasText: picked.name })).toContainText("1 record imported");
 
     await chooseImportFile(page, kind, picked);
     await expect(preview).toContainText("0 new · 1 already in your records (skipped) · 0 not used");

@@ -36,7 +36,7 @@ test("a new user sets up in Arabic, and nothing they typed is stored in clear", 
   await page.getByRole("switch", { name: "قفل التطبيق برمز مرور" }).click();
   await page.getByLabel("اختر رمز مرور").fill("سرّي1");
   await button(page, "إنهاء").click();
-  await expect(page.getByRole("alert")).toContainText("6 أحرف على الأقل");
+  await expect(page.getByRole("alert")).toContainText("ستة أحرف على الأقل");
   await page.getByLabel("اختر رمز مرور").fill("سرّي12");
   await button(page, "إنهاء").click();
   await expect(page.getByRole("alert")).toContainText("أوافق على شروط الاستخدام");

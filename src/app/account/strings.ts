@@ -20,7 +20,7 @@ export const { translate, tp } = addStrings({
   "acc.pwShort": ["Use at least 8 characters.", "استخدم ثمانية أحرف على الأقل."],
   "acc.agree": [
     "By creating an account you agree to the Terms of Use and the Privacy Policy (Settings, then About).",
-    "بإنشاء حساب فإنك توافق على شروط الاستخدام وسياسة الخصوصية (الإعدادات، ثم حول التطبيق).",
+    "إنشاؤك حسابًا يعني موافقتك على شروط الاستخدام وسياسة الخصوصية (الإعدادات، ثم عن التطبيق).",
   ],
   "acc.forgot": ["Forgot your password?", "نسيت كلمة المرور؟"],
   "acc.resetSent": [
@@ -41,7 +41,7 @@ export const { translate, tp } = addStrings({
   "acc.resend": ["Send the e-mail again", "إعادة إرسال الرسالة"],
   "acc.resent": ["Sent again.", "أُعيد الإرسال."],
 
-  "acc.rcTitle": ["Your recovery code", "رمز الاسترداد الخاص بك"],
+  "acc.rcTitle": ["Your recovery code", "رمز الاسترداد"],
   "acc.rcText": [
     "This code is the only way to open your data on a new device if you lose all your devices. We cannot see it or reset it. Write it down or save it somewhere safe, apart from this phone.",
     "هذا الرمز هو السبيل الوحيد لفتح بياناتك على جهاز جديد إن فقدت جميع أجهزتك. لا يمكننا رؤيته ولا إعادة تعيينه. اكتبه أو احفظه في مكان آمن بعيدًا عن هذا الهاتف.",
@@ -78,7 +78,7 @@ export const { translate, tp } = addStrings({
     },
   ],
   "acc.signout": ["Sign out of this device", "تسجيل الخروج من هذا الجهاز"],
-  "acc.signoutTitle": ["Sign out?", "تسجيل الخروج؟"],
+  "acc.signoutTitle": ["Sign out?", "هل تريد تسجيل الخروج؟"],
   "acc.signoutText": [
     "Your data stays on this device. Syncing stops, and the sync key is removed from this device, so signing in again needs your recovery code.",
     "تبقى بياناتك على هذا الجهاز. تتوقف المزامنة ويُزال مفتاحها من هذا الجهاز، لذا ستحتاج إلى رمز الاسترداد عند تسجيل الدخول من جديد.",
@@ -91,7 +91,7 @@ export const { translate, tp } = addStrings({
   "acc.delete": ["Delete my cloud account", "حذف حسابي السحابي"],
   "acc.deleteText": [
     "Removes your account, your encrypted data and your files from the cloud. The copy on this device stays.",
-    "يُحذف حسابك وبياناتك المشفّرة وملفاتك من السحابة. وتبقى النسخة الموجودة على هذا الجهاز.",
+    "يُحذف حسابك وبياناتك المشفّرة وملفاتك من السحابة، وتبقى النسخة الموجودة على هذا الجهاز.",
   ],
   "acc.deleteType": ["Type DELETE to confirm", "اكتب DELETE للتأكيد"],
   "acc.deleted": ["Cloud account deleted", "تم حذف الحساب السحابي"],

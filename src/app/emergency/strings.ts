@@ -18,7 +18,7 @@ export const { translate } = addStrings({
   "em.instructions": ["Emergency instructions", "تعليمات الطوارئ"],
   "em.pickItems": [
     "Mark the important ones (if none are marked, all active ones are shown).",
-    "حدّد المهم منها (إن لم تحدّد شيئًا ظهر كل ما هو نشط).",
+    "حدّد المهم منها (إن لم تحدّد شيئًا ظهرت كل العناصر النشطة).",
   ],
   "em.addContact": ["Add contact", "إضافة جهة اتصال"],
   "em.cName": ["Name", "الاسم"],

@@ -16,10 +16,10 @@ export const { translate, tp } = addStrings({
   "home.evening": ["Good evening", "مساء الخير"],
   "home.today": ["Today", "اليوم"],
   "home.dosesDue": ["Today’s doses", "جرعات اليوم"],
-  "home.adherence": ["30-day adherence", "الالتزام في 30 يومًا"],
+  "home.adherence": ["30-day adherence", "الالتزام خلال شهر"],
   "home.nextVisit": ["Next visit", "الزيارة القادمة"],
   "home.noVisit": ["None planned", "لا موعد قادم"],
-  "home.checkIn": ["Check in", "كيف تشعر اليوم؟"],
+  "home.checkIn": ["Check in", "تسجيل المزاج"],
   "home.quick": ["Quick log", "تسجيل سريع"],
   "home.todayMeds": ["Today’s medications", "أدوية اليوم"],
   "home.allDone": [
@@ -31,8 +31,11 @@ export const { translate, tp } = addStrings({
   "home.recent": ["Recent activity", "أحدث السجلات"],
   "home.upcoming": ["Coming up", "الموعد القادم"],
   "home.taken": ["Taken", "أخذتها"],
-  "home.skip": ["Skip", "تخطٍّ"],
-  "home.refill": ["{m}: about {n} left. Time to plan a refill.", "{m}: بقي على نفاده {n} تقريبًا. حان وقت تجديده."],
+  "home.skip": ["Skip", "تخطّيتها"],
+  "home.refill": [
+    "{m}: about {n} left. Time to plan a refill.",
+    "{m}: بقي على نفاده {n} تقريبًا. حان وقت الترتيب لإعادة صرفه.",
+  ],
   "home.start": ["First steps", "خطواتك الأولى"],
   "home.startText": [
     "Add a few things and this page fills up with what matters to you.",

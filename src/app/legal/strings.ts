@@ -9,7 +9,7 @@ export const { translate } = addStrings({
   "lg.t1h": ["What Amvira is", "ما هو أمفيرا"],
   "lg.t1": [
     "A personal tool that helps you keep your health information organised. It is not a doctor. It does not diagnose, treat, or tell you what dose to take.",
-    "أداة شخصية تساعدك على تنظيم معلوماتك الصحية. ليس طبيبًا؛ فهو لا يشخّص ولا يعالج ولا يحدد لك جرعة.",
+    "أمفيرا أداة شخصية تساعدك على تنظيم معلوماتك الصحية. وهو ليس طبيبًا، فلا يشخّص ولا يعالج ولا يحدّد لك جرعة.",
   ],
   "lg.t2h": ["In an emergency", "في حالة الطوارئ"],
   "lg.t2": [

@@ -9,7 +9,7 @@ export const { translate } = addStrings({
   "lock.forgot": ["I forgot my passcode", "نسيت رمز المرور"],
   "lock.forgotText": [
     "Your data is encrypted with your passcode and is not stored anywhere else, so it cannot be recovered without it. You can erase this device and start again.",
-    "بياناتك مشفّرة برمز المرور وغير محفوظة في أي مكان آخر، لذا لا يمكن استردادها من دونه. يمكنك مسح بيانات هذا الجهاز والبدء من جديد.",
+    "بياناتك مشفّرة برمز المرور وغير محفوظة في أي مكان آخر، لذا لا يمكن استعادتها من دونه. يمكنك مسح بيانات التطبيق من هذا الجهاز والبدء من جديد.",
   ],
   "lock.emergency": ["Emergency card", "بطاقة الطوارئ"],
   "lock.erase": ["Erase everything on this device", "مسح كل شيء على هذا الجهاز"],

@@ -9,7 +9,7 @@ export const { translate } = addStrings({
   "ob.welcome": ["Welcome", "أهلًا بك"],
   "ob.tagline": [
     "All your health records, calmly in one place — including paper reports.",
-    "كل سجلاتك الصحية في مكان واحد وبهدوء، حتى التقارير الورقية.",
+    "كل سجلاتك الصحية، حتى التقارير الورقية، في مكان واحد وبلا عناء.",
   ],
   "ob.start": ["Get started", "لنبدأ"],
   "ob.sample": ["Explore with sample data", "استكشاف ببيانات تجريبية"],
@@ -43,7 +43,7 @@ export const { translate } = addStrings({
   "ob.areas": ["What do you keep an eye on?", "ما الجوانب التي تتابعها؟"],
   "ob.areasText": [
     "This only shapes what we suggest. It is not a diagnosis.",
-    "يؤثر هذا فيما نقترحه عليك فقط، وليس تشخيصًا.",
+    "نستعين بهذا في اقتراحاتنا لك فقط، وهو ليس تشخيصًا.",
   ],
   "ob.a.diabetes": ["Blood sugar / diabetes", "سكر الدم / السكري"],
   "ob.a.bp": ["Blood pressure", "ضغط الدم"],
@@ -78,7 +78,7 @@ export const { translate } = addStrings({
   "ob.c.fromReports": ["From the Reports page", "من صفحة التقارير"],
   "ob.c.soon": ["Coming soon", "قريبًا"],
   "ob.medNameHint": ["As it is written on the box", "كما هو مكتوب على العلبة"],
-  "ob.medWhen": ["When do you take it?", "متى تتناوله؟"],
+  "ob.medWhen": ["When do you take it?", "متى تأخذه؟"],
   "ob.terms": ["Terms of Use", "شروط الاستخدام"],
   "ob.privacyPolicy": ["Privacy Policy", "سياسة الخصوصية"],
   "ob.read": ["Read", "قراءة"],
@@ -98,7 +98,7 @@ export const { translate } = addStrings({
     "Optional. If you forget it, data cannot be recovered.",
     "اختياري. إذا نسيته فلا يمكن استعادة بياناتك.",
   ],
-  "ob.passLabel": ["Choose a passcode (at least 6 characters)", "اختر رمز مرور (6 أحرف على الأقل)"],
+  "ob.passLabel": ["Choose a passcode (at least 6 characters)", "اختر رمز مرور (ستة أحرف على الأقل)"],
   "ob.passFailed": [
     "The passcode could not be set. Try again, or finish without one.",
     "تعذّر تعيين رمز المرور. حاول مرة أخرى، أو أكمل من دونه.",

@@ -7,7 +7,7 @@ import { reportSaveFailure, showToast } from "@/core/store/toasts";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { Button, Card, CardHead, FileButton, Spinner, ToggleChip } from "@/ui/kit";
 import { downloadExport } from "./download-export";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 
 async function restore(file: File): Promise<void> {
   // What cannot be read as JSON goes on as nothing, and is refused like any other file that is no export.
@@ -17,7 +17,7 @@ async function restore(file: File): Promise<void> {
     .catch(() => undefined);
   try {
     const { records } = await importExport(parsed);
-    showToast(translate("prv.importOk", { n: formatNumber(records, { useGrouping: false }) }), { tone: "ok" });
+    showToast(tp("prv.importOk", records, { n: formatNumber(records, { useGrouping: false }) }), { tone: "ok" });
   } catch (error) {
     if (error instanceof NotAnExportError) showToast(translate("prv.importBad"), { tone: "warn" });
     else reportSaveFailure(error);

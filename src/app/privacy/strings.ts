@@ -1,7 +1,7 @@
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
   ...commonStrings,
 
   "prv.title": ["Privacy and data", "الخصوصية والبيانات"],
@@ -21,7 +21,7 @@ export const { translate } = addStrings({
   "prv.p4": ["You can export or delete everything at any time.", "يمكنك تصدير كل شيء أو حذفه في أي وقت."],
   "prv.limits": [
     "Honest limits: without cloud sync, losing the device without a backup loses the data. With sync, your data is encrypted end to end, so if you lose every device and your recovery code, nobody can recover it, including us. Online sharing links and caregiver access between accounts are not available yet, and real patient data should wait for legal and privacy review.",
-    "حدود نصارحك بها: من دون المزامنة السحابية، تضيع البيانات إذا فقدت الجهاز وليست لديك نسخة احتياطية. ومع المزامنة تُشفَّر بياناتك تشفيرًا تامًا بين أجهزتك، فإذا فقدت كل أجهزتك ورمز الاسترداد فلن يستطيع أحد استعادتها، ولا نحن. روابط المشاركة ووصول مقدّمي الرعاية بين الحسابات غير متاحة بعد، وينبغي تأجيل إدخال بيانات مرضى حقيقية إلى ما بعد المراجعة القانونية ومراجعة الخصوصية.",
+    "حدود نصارحك بها: من دون المزامنة السحابية، تضيع البيانات إذا فقدت الجهاز وليست لديك نسخة احتياطية. ومع المزامنة تُشفَّر بياناتك تشفيرًا تامًا بين أجهزتك، فإذا فقدت كل أجهزتك ورمز الاسترداد فلن يستطيع أحد استعادتها، حتى نحن. روابط المشاركة ووصول مقدّمي الرعاية بين الحسابات غير متاحة بعد، وينبغي تأجيل إدخال بيانات مرضى حقيقية إلى ما بعد المراجعة القانونية ومراجعة الخصوصية.",
   ],
   "prv.consent": ["Your consent", "موافقتك"],
   "prv.consentAt": ["You accepted how your data is stored on {d}.", "وافقت على طريقة تخزين بياناتك في {d}."],
@@ -31,7 +31,7 @@ export const { translate } = addStrings({
   "prv.micOff": ["Off. No audio is used.", "متوقف. لا يُستخدم أي صوت."],
   "prv.micOn": [
     "On. You agreed that your device’s speech service may process audio.",
-    "مفعّل. وافقت على أن تعالج خدمة التعرّف على الكلام في جهازك صوتك.",
+    "مفعّل. وافقت على إمكان معالجة صوتك عبر خدمة الكلام في جهازك.",
   ],
   "prv.camera": ["Camera", "الكاميرا"],
   "prv.cameraText": ["Used only when you photograph a report or a medicine.", "لا تُستخدم إلا حين تصوّر تقريرًا أو دواءً."],
@@ -39,9 +39,9 @@ export const { translate } = addStrings({
   "prv.notif.default": ["default", "لم يُطلب الإذن بعد"],
   "prv.notif.granted": ["granted", "مسموح بها"],
   "prv.notif.denied": ["denied", "محظورة في إعدادات المتصفح"],
-  "prv.services": ["Connected services", "الخدمات المربوطة"],
-  "prv.noServices": ["No service is connected.", "لا خدمات مربوطة."],
-  "prv.revoke": ["Disconnect", "فصل"],
+  "prv.services": ["Connected services", "الخدمات المرتبطة"],
+  "prv.noServices": ["No service is connected.", "لا توجد خدمات مرتبطة."],
+  "prv.revoke": ["Disconnect", "إلغاء الربط"],
   "prv.scopes": ["Allowed: {s}", "المسموح: {s}"],
   "prv.sharing": ["Sharing", "المشاركة"],
   "prv.sharingText": [
@@ -54,15 +54,25 @@ export const { translate } = addStrings({
     "A ZIP with readable JSON and your original files. It is not encrypted, so keep it safe.",
     "ملف ZIP فيه بياناتك بصيغة JSON مقروءة وملفاتك الأصلية. وهو غير مشفّر، فاحفظه في مكان آمن.",
   ],
-  "prv.exportThis": ["This profile", "هذا الملف"],
-  "prv.exportAll": ["All profiles", "كل أفراد العائلة"],
+  "prv.exportThis": ["This profile", "هذا الملف الشخصي"],
+  "prv.exportAll": ["All profiles", "كل الملفات الشخصية"],
   "prv.noFiles": ["Include files", "تضمين المرفقات"],
   "prv.import": ["Restore from an export", "استعادة من ملف تصدير"],
   "prv.importHint": [
     "To restore, unzip the export and choose its data.json.",
     "للاستعادة، فُكّ ضغط ملف التصدير واختر منه الملف data.json.",
   ],
-  "prv.importOk": ["Restored {n} records.", "تمت استعادة {n} سجلًا."],
+  "prv.importOk": [
+    { one: "Restored {n} record.", other: "Restored {n} records." },
+    {
+      zero: "لم يُستعَد أي سجل.",
+      one: "تمت استعادة سجل واحد.",
+      two: "تمت استعادة سجلين.",
+      few: "تمت استعادة {n} سجلات.",
+      many: "تمت استعادة {n} سجلًا.",
+      other: "تمت استعادة {n} سجل.",
+    },
+  ],
   "prv.importBad": ["That file is not an Amvira export.", "هذا الملف ليس تصديرًا من التطبيق."],
   "prv.delete": ["Delete data", "حذف البيانات"],
   "prv.delHealth": ["Delete all health data", "حذف كل البيانات الصحية"],
@@ -76,7 +86,7 @@ export const { translate } = addStrings({
     "يمحو كل البيانات والإعدادات من هذا الجهاز كأنك لم تستخدم التطبيق.",
   ],
   "prv.wholeFamily": ["This includes every family member.", "يشمل ذلك كل أفراد العائلة."],
-  "prv.confirmTitle": ["Delete permanently?", "حذف نهائي؟"],
+  "prv.confirmTitle": ["Delete permanently?", "هل تريد الحذف نهائيًا؟"],
   "prv.confirmText": [
     "This cannot be undone. Export first if you may want a copy.",
     "لا يمكن التراجع عن ذلك. صدّر بياناتك أولًا إن كنت قد تحتاج إلى نسخة منها.",

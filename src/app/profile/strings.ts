@@ -7,10 +7,13 @@ export const { translate, tp } = addStrings({
   ...navStrings,
 
   "prof.title": ["Profile", "الملف الشخصي"],
-  "prof.edit": ["Edit profile", "تعديل الملف"],
-  "prof.age": [{ one: "{n} year", other: "{n} years" }, "{n} سنة"],
+  "prof.edit": ["Edit profile", "تعديل الملف الشخصي"],
+  "prof.age": [
+    { one: "{n} year", other: "{n} years" },
+    { zero: "{n} سنة", one: "سنة واحدة", two: "سنتان", few: "{n} سنوات", many: "{n} سنة", other: "{n} سنة" },
+  ],
   "prof.noDetails": ["No details added yet", "لم تُضَف تفاصيل بعد"],
-  "prof.setup": ["Complete your profile", "أكمل ملفك"],
+  "prof.setup": ["Complete your profile", "أكمل ملفك الشخصي"],
   "prof.setupText": [
     "{a} of {b} steps done. A fuller profile makes every page more useful.",
     "تم {a} من {b} خطوات. كلما اكتمل ملفك كانت كل الصفحات أنفع لك.",
@@ -34,7 +37,7 @@ export const { translate, tp } = addStrings({
   "prof.female": ["Female", "أنثى"],
   "prof.male": ["Male", "ذكر"],
   "prof.other": ["Other", "غير ذلك"],
-  "prof.phone": ["Phone", "الهاتف"],
+  "prof.phone": ["Phone", "رقم الهاتف"],
   "prof.email": ["E-mail", "البريد الإلكتروني"],
   "prof.rel.child": ["Child", "ابن أو ابنة"],
   "prof.rel.parent": ["Parent", "أب أو أم"],

@@ -5,7 +5,7 @@ export const displayStrings = {
   "src.upload": ["Uploaded", "ملف مرفوع"],
   "src.import": ["Imported", "مستورد"],
   "src.device": ["From a device", "من جهاز"],
-  "src.portal": ["From a provider", "من مقدّم رعاية"],
+  "src.portal": ["From a provider", "من جهة صحية"],
   "src.extracted": ["Read from a report", "مقروء من تقرير"],
   "src.assistant": ["Added with the assistant", "أُضيف عبر المساعد"],
   "src.sample": ["Sample data", "بيانات تجريبية"],

@@ -26,7 +26,7 @@ export const { translate, tp } = addStrings({
     "جرّب كتابة أخرى أو كلمات أقل، أو أزل أحد خيارات التصفية. نراعي اختلاف الهمزات والتاء المربوطة تلقائيًا.",
   ],
   "srch.recent": ["Recent searches", "عمليات البحث الأخيرة"],
-  "srch.viewed": ["Recently viewed", "فتحتها مؤخرًا"],
+  "srch.viewed": ["Recently viewed", "ما فتحته مؤخرًا"],
   "srch.clear": ["Clear", "مسح"],
   "srch.ocr": ["Found in the text of a report", "وُجد في نص تقرير"],
 });

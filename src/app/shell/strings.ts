@@ -5,7 +5,7 @@ import { navStrings } from "./nav-strings";
 export const shellStrings = {
   "shell.local": [
     "Saved only on this device and encrypted. Cloud sync is not connected.",
-    "محفوظ ومشفّر على هذا الجهاز فقط. المزامنة السحابية غير مفعّلة.",
+    "بياناتك محفوظة ومشفّرة على هذا الجهاز فقط. المزامنة السحابية غير مفعّلة.",
   ],
   "shell.localMemory": [
     "This browser cannot store data privately, so nothing will be kept after you close the tab.",
@@ -70,17 +70,17 @@ export const { translate } = addStrings({
   ],
   "app.startFailed": ["Your records could not be opened", "تعذّر فتح سجلاتك"],
   "app.startFailedText": [
-    "Nothing has been deleted. Close the app's other windows and try again. If that does not help, restart this device.",
+    "Nothing has been deleted. Close the app’s other windows and try again. If that does not help, restart this device.",
     "لم يُحذف شيء. أغلق نوافذ التطبيق الأخرى ثم حاول مرة أخرى. وإن لم ينفع ذلك فأعد تشغيل الجهاز.",
   ],
   "app.lastResort": ["It still does not open", "ما زالت السجلات لا تُفتح"],
   "app.lastResortText": [
     "As a last resort you can erase this device and start again, then restore an export if you have one.",
-    "كحلٍّ أخير يمكنك مسح بيانات هذا الجهاز والبدء من جديد، ثم استعادة ملف تصدير إن كان لديك.",
+    "يبقى حلّ أخير: أن تمسح بيانات التطبيق من هذا الجهاز وتبدأ من جديد، ثم تستعيد سجلاتك من ملف تصدير إن كان لديك.",
   ],
   "app.eraseFailed": ["Erasing could not be finished", "تعذّر إكمال المسح"],
   "app.eraseFailedText": [
-    "Your data may still be on this device. Close the app's other windows and try again.",
-    "قد تكون بياناتك ما زالت على هذا الجهاز. أغلق نوافذ التطبيق الأخرى ثم حاول مرة أخرى.",
+    "Your data may still be on this device. Close the app’s other windows and try again.",
+    "ربما ما زالت بياناتك على هذا الجهاز. أغلق نوافذ التطبيق الأخرى ثم حاول مرة أخرى.",
   ],
 });

@@ -1,9 +1,8 @@
-import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Card, EmptyState } from "@/ui/kit";
 import { PlaceCard } from "./PlaceCard";
 import { type Place, placeCategories } from "./place";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 import "./directory.css";
 
 function kindLabelOf({ cats: [first] }: Place): string | undefined {
@@ -15,7 +14,7 @@ export function PlaceList({ places, emptyTitle = translate("dir.none") }: { plac
   return (
     <>
       <p className="small muted" role="status">
-        {translate("dir.count", { n: formatNumber(places.length) })}
+        {tp("dir.count", places.length)}
       </p>
       {places.length === 0 ? (
         <Card>

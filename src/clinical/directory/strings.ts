@@ -1,12 +1,15 @@
 import { addStrings } from "@/ui/i18n/translate";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
   "dir.hosp": ["Hospitals and clinics", "المستشفيات والعيادات"],
   "dir.pharm": ["Pharmacies", "الصيدليات"],
   "dir.search": ["Search by name or number", "ابحث بالاسم أو الرقم"],
   "dir.all": ["All", "الكل"],
   "dir.areaAll": ["All areas", "كل المحافظات"],
-  "dir.count": ["{n} places", "{n} جهة"],
+  "dir.count": [
+    { one: "{n} place", other: "{n} places" },
+    { zero: "لا جهات", one: "جهة واحدة", two: "جهتان", few: "{n} جهات", many: "{n} جهة", other: "{n} جهة" },
+  ],
   "dir.none": ["Nothing matches.", "لا توجد نتائج مطابقة."],
   "dir.catEmpty": [
     "No places in this category yet. We are adding more.",
@@ -16,7 +19,7 @@ export const { translate } = addStrings({
     "Contact details come from public lists and may be out of date. Please call to confirm before you go. This is a list, not a recommendation.",
     "بيانات الاتصال مأخوذة من قوائم عامة وقد تكون قديمة. يرجى الاتصال للتأكد قبل الذهاب. هذه قائمة اتصال وليست توصية.",
   ],
-  "dir.emerg": ["In an emergency", "في حالات الطوارئ"],
+  "dir.emerg": ["In an emergency", "في حالة الطوارئ"],
   "dir.emergText": [
     "Call {a} for an ambulance, fire or police. Ministry of Health hotline: {b}.",
     "اتصل بالرقم {a} للإسعاف أو الإطفاء أو الشرطة. الخط الساخن لوزارة الصحة: {b}.",
@@ -25,7 +28,7 @@ export const { translate } = addStrings({
   "dir.wa": ["WhatsApp", "واتساب"],
   "dir.web": ["Website", "الموقع الإلكتروني"],
   "dir.map": ["Map", "الخريطة"],
-  "dir.email": ["Email", "البريد الإلكتروني"],
+  "dir.email": ["E-mail", "البريد الإلكتروني"],
   "dir.near": ["Find near me", "البحث بالقرب مني"],
   "dir.nearHospQ": ["hospital or clinic near me", "مستشفى أو عيادة بالقرب مني"],
   "dir.nearPharmQ": ["pharmacy near me", "صيدلية بالقرب مني"],

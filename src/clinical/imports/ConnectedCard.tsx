@@ -1,11 +1,11 @@
 import type { ComponentProps } from "react";
 import { removeConnection } from "@/core/store/connections";
 import type { Connection } from "@/core/store/types";
-import { formatDateTime, formatNumber } from "@/ui/i18n/format";
+import { formatDateTime } from "@/ui/i18n/format";
 import { joinNames, joinParts } from "@/ui/i18n/text";
 import { Button, Card, CardHead, Chip, EmptyState, List, ListRow } from "@/ui/kit";
 import { isSyncing, refreshPortal } from "./connect";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 
 const KIND_ICONS: Record<Connection["kind"], string> = { portal: "hospital", device: "watch", file: "file" };
 
@@ -38,7 +38,7 @@ function ConnectionRow({ connection }: { connection: Connection }) {
   const { id, kind, name, status, scopes, lastSync, imported = 0, error } = connection;
   const history = joinParts(
     lastSync ? translate("con.last", { d: formatDateTime(lastSync) }) : translate("con.neverSync"),
-    imported > 0 && translate("con.imported", { n: formatNumber(imported) }),
+    imported > 0 && tp("con.imported", imported),
   );
   const actions = (
     <>

@@ -13,7 +13,7 @@ import { dedupeImport, type ImportPlan } from "./dedupe";
 import { demoBundle } from "./fhir/demo-bundle";
 import { parseFhir } from "./fhir/parse-fhir";
 import type { ImportResult } from "./import-result";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 
 const PORTAL_SCOPES = [
   "Condition",
@@ -39,7 +39,7 @@ export const isSyncing = ({ id, status }: Connection) => status === "syncing" &&
 
 const stored = ({ id }: Connection) => getState().connections.find((connection) => connection.id === id);
 
-const importedText = (count: number) => translate("con.done", { n: formatNumber(count) });
+const importedText = (count: number) => tp("con.done", count);
 
 function fetchPortal({ id, name, profileId }: Connection): ImportResult {
   const now = new Date();

@@ -1,7 +1,7 @@
 import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
   ...commonStrings,
   "con.title": ["Connections", "الربط"],
   "con.t.providers": ["Providers", "الجهات الصحية"],
@@ -19,19 +19,19 @@ export const { translate } = addStrings({
   "con.status.failed": ["Sync failed", "تعذّرت المزامنة"],
   "con.status.expired": ["Needs sign-in again", "يلزم تسجيل الدخول من جديد"],
   "con.status.disconnected": ["Disconnected", "غير مرتبط"],
-  "con.last": ["Last sync {d}", "آخر مزامنة {d}"],
+  "con.last": ["Last sync {d}", "آخر مزامنة: {d}"],
   "con.neverSync": ["Not synced yet", "لم تتم المزامنة بعد"],
-  "con.imported": ["{n} records imported", "السجلات المستوردة:\u00A0{n}"],
+  "con.imported": [{ one: "{n} record imported", other: "{n} records imported" }, "السجلات المستوردة:\u00A0{n}"],
   "con.scopes": ["Data types: {s}", "أنواع البيانات: {s}"],
   "con.refresh": ["Refresh", "تحديث"],
   "con.reconnect": ["Reconnect", "إعادة الربط"],
   "con.disconnect": ["Disconnect", "إلغاء الربط"],
   "con.origin": ["Imported records keep the name of their source.", "تحتفظ السجلات المستوردة باسم مصدرها."],
 
-  "con.demo": ["Demo hospital (sandbox)", "مستشفى تجريبي (للتجربة فقط)"],
+  "con.demo": ["Demo hospital (sandbox)", "مستشفى تجريبي (غير حقيقي)"],
   "con.demoText": [
     "Fictional records that show how a hospital connection works. Nothing real is contacted.",
-    "سجلات وهمية توضّح كيف يعمل الربط مع مستشفى، دون الاتصال بأي جهة حقيقية.",
+    "سجلات غير حقيقية توضّح كيف يعمل الربط مع مستشفى، دون الاتصال بأي جهة حقيقية.",
   ],
   "con.connect": ["Connect", "ربط"],
   "con.demoControls": ["Demo controls (for testing connection states)", "أدوات تجريبية (لاختبار حالات الربط)"],
@@ -42,7 +42,7 @@ export const { translate } = addStrings({
     "لم تستجب الجهة، ولم يتغيّر شيء. حاول لاحقًا.",
   ],
 
-  "con.planned": ["Planned", "مخطط له"],
+  "con.planned": ["Planned", "قيد التخطيط"],
   "con.needsPartner": ["Needs an agreement with the organisation", "يتطلب اتفاقًا مع الجهة"],
   "con.p.portal": ["Hospital patient portals (SMART on FHIR)", "بوابات المرضى في المستشفيات (SMART on FHIR)"],
   "con.p.lab": ["Laboratories", "المختبرات"],
@@ -53,12 +53,12 @@ export const { translate } = addStrings({
   "con.native": ["Apple Health and Health Connect", "Apple Health و Health Connect"],
   "con.nativeText": [
     "Automatic background sync needs the Android or iPhone app, which can ask for permission for each data type. On the web you can import an export file.",
-    "تحتاج المزامنة التلقائية في الخلفية إلى تطبيق أندرويد أو آيفون، الذي يطلب إذنك لكل نوع من البيانات. أما على الويب فيمكنك استيراد ملف تصدير.",
+    "تحتاج المزامنة التلقائية في الخلفية إلى تطبيق أندرويد أو آيفون، الذي يطلب إذنك لكل نوع من البيانات. أما في المتصفح فيمكنك استيراد ملف تصدير.",
   ],
   "con.apple": ["Import from Apple Health", "استيراد من Apple Health"],
   "con.appleText": [
     "In Health → profile → Export All Health Data, unzip the file and choose export.xml.",
-    "في تطبيق «صحتي» ← الملف الشخصي ← تصدير كل البيانات الصحية، ثم فُكّ ضغط الملف واختر export.xml.",
+    "افتح تطبيق «صحتي» ← الملف الشخصي ← تصدير كل البيانات الصحية، ثم فُكّ ضغط الملف واختر export.xml.",
   ],
   "con.csv": ["Import a CSV table", "استيراد جدول CSV"],
   "con.csvText": [
@@ -90,10 +90,10 @@ export const { translate } = addStrings({
   "con.preview": ["Ready to import", "جاهز للاستيراد"],
   "con.new": ["{n} new", "جديد:\u00A0{n}"],
   "con.dup": ["{n} already in your records (skipped)", "موجود في سجلاتك (تم تخطّيه):\u00A0{n}"],
-  "con.skip": ["{n} not used", "لم يُستخدم:\u00A0{n}"],
+  "con.skip": ["{n} not used", "غير مستخدم:\u00A0{n}"],
   "con.go": ["Import", "استيراد"],
   "con.saving": ["Saving…", "جارٍ الحفظ…"],
   "con.unknown": ["This file type is not supported.", "هذا النوع من الملفات غير مدعوم."],
   "con.bad": ["Could not read this file. Nothing was imported.", "تعذّرت قراءة هذا الملف، ولم يُستورد شيء."],
-  "con.done": ["Imported {n} records", "السجلات التي تم استيرادها: {n}"],
+  "con.done": [{ one: "Imported {n} record", other: "Imported {n} records" }, "السجلات التي تم استيرادها: {n}"],
 });

@@ -32,7 +32,7 @@ test.each<[RecordData["lab"], RecordData["lab"], string]>([
   [{ value: 0.3 }, { value: 0.1 + 0.2 }, "No change since Mar 1, 2026"],
   [{ value: 7.5 }, { value: 6.25 }, "Down 1.25 since Mar 1, 2026"],
   [{ value: 1.02 }, { value: 1.023 }, "Up 0.003 since Mar 1, 2026"],
-  [{ value: 99, unit: "mg/dL" }, { value: 5.5, unit: "mmol/L" }, "In a different unit than on Mar 1, 2026"],
+  [{ value: 99, unit: "mg/dL" }, { value: 5.5, unit: "mmol/L" }, "In a different unit from the result of Mar 1, 2026"],
 ])("%j then %j", (before, after, text) => {
   expect(trendNote({ prev: lab("2026-03-01", before), last: lab("2026-06-01", after) }).text).toBe(text);
 });

@@ -14,7 +14,7 @@ export const { translate, tp } = addStrings({
   "lab.flagged": ["Outside the printed range", "خارج النطاق المطبوع"],
   "lab.latest": ["Latest", "الأحدث"],
   "lab.range": ["Printed range", "النطاق المطبوع"],
-  "lab.none": ["No lab results yet", "لا نتائج تحاليل بعد"],
+  "lab.none": ["No lab results yet", "لا توجد نتائج تحاليل بعد"],
   "lab.noneText": ["Add a result by hand, or upload a lab report.", "أضف نتيجة يدويًا، أو ارفع تقرير مختبر."],
   "lab.explain": [
     "Ranges shown are copied from your reports. Only your doctor can tell you what a result means for you.",
@@ -34,14 +34,14 @@ export const { translate, tp } = addStrings({
   ],
   "lab.unitMix": [
     "These results use different units, so the chart uses the most recent unit.",
-    "وحدات هذه النتائج مختلفة، لذا يعرض الرسم أحدث وحدة فقط.",
+    "وحدات هذه النتائج مختلفة، لذا يعتمد الرسم البياني وحدة أحدث نتيجة.",
   ],
-  "lab.noRange": ["No range printed", "لا نطاق مطبوع"],
+  "lab.noRange": ["No range printed", "لا يوجد نطاق مطبوع"],
   "lab.source": ["Source report", "من تقرير"],
   "lab.up": ["Higher", "ارتفاع"],
   "lab.down": ["Lower", "انخفاض"],
   "lab.same": ["Same", "بلا تغيير"],
-  "lab.onlyFlag": ["Only those outside the printed range", "ما هو خارج النطاق المطبوع فقط"],
+  "lab.onlyFlag": ["Only those outside the printed range", "النتائج الخارجة عن النطاق المطبوع فقط"],
   "lab.table": ["Show as a table", "عرض في جدول"],
   "lab.result": ["Result", "النتيجة"],
 
@@ -53,7 +53,7 @@ export const { translate, tp } = addStrings({
   "bio.all": ["All", "الكل"],
   "bio.add": ["Add result", "إضافة نتيجة"],
   "bio.upload": ["Upload a report", "رفع تقرير"],
-  "bio.empty": ["No results yet", "لا نتائج بعد"],
+  "bio.empty": ["No results yet", "لا توجد نتائج بعد"],
   "bio.emptyText": [
     "Add a result by hand, or upload a lab report and the app reads it for you. Results are grouped by body system.",
     "أضف نتيجة يدويًا، أو ارفع تقرير مختبر ليقرأه التطبيق لك. تُرتَّب النتائج حسب أجهزة الجسم.",
@@ -66,14 +66,17 @@ export const { translate, tp } = addStrings({
   "bio.up": ["Up {x} since {d}", "ارتفع {x} منذ {d}"],
   "bio.down": ["Down {x} since {d}", "انخفض {x} منذ {d}"],
   "bio.same": ["No change since {d}", "بلا تغيير منذ {d}"],
-  "bio.otherUnit": ["In a different unit than on {d}", "بوحدة تختلف عن نتيجة {d}"],
+  "bio.otherUnit": ["In a different unit from the result of {d}", "بوحدة تختلف عن وحدة نتيجة {d}"],
   "bio.first": ["First result", "أول نتيجة"],
   "bio.noReports": [
     "No lab reports yet. Upload one and it appears here with the original file.",
-    "لا تقارير مختبر بعد. ارفع تقريرًا وسيظهر هنا مع ملفه الأصلي.",
+    "لا توجد تقارير مختبر بعد. ارفع تقريرًا وسيظهر هنا مع ملفه الأصلي.",
   ],
-  "bio.none": ["No matching tests.", "لا تحاليل مطابقة."],
-  "bio.results": [{ one: "{n} result", other: "{n} results" }, "{n} نتيجة"],
+  "bio.none": ["No matching tests.", "لا توجد تحاليل مطابقة."],
+  "bio.results": [
+    { one: "{n} result", other: "{n} results" },
+    { zero: "لا نتائج", one: "نتيجة واحدة", two: "نتيجتان", few: "{n} نتائج", many: "{n} نتيجة", other: "{n} نتيجة" },
+  ],
   "bio.note": [
     "Ranges are copied from your reports. Only your doctor can tell you what a result means for you.",
     "النطاقات منقولة من تقاريرك. الطبيب وحده يستطيع أن يخبرك بما تعنيه النتيجة بالنسبة لك.",

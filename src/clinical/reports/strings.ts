@@ -11,8 +11,18 @@ export const { translate, tp } = addStrings({
   ...reviewStrings,
 
   "ocr.done": [
-    "Text read from the report. {n} items are waiting for your review.",
-    "قُرئ النص من التقرير. {n} عناصر بانتظار مراجعتك.",
+    {
+      one: "Text read from the report. {n} item is waiting for your review.",
+      other: "Text read from the report. {n} items are waiting for your review.",
+    },
+    {
+      zero: "قُرئ النص من التقرير. لا عناصر بانتظار مراجعتك.",
+      one: "قُرئ النص من التقرير. عنصر واحد بانتظار مراجعتك.",
+      two: "قُرئ النص من التقرير. عنصران بانتظار مراجعتك.",
+      few: "قُرئ النص من التقرير. {n} عناصر بانتظار مراجعتك.",
+      many: "قُرئ النص من التقرير. {n} عنصرًا بانتظار مراجعتك.",
+      other: "قُرئ النص من التقرير. {n} عنصر بانتظار مراجعتك.",
+    },
   ],
   "ocr.doneNone": ["Text read from the report.", "قُرئ النص من التقرير."],
   "ocr.fail": [
@@ -22,7 +32,7 @@ export const { translate, tp } = addStrings({
 
   "docs.title": ["Reports", "التقارير"],
   "docs.add": ["Add a report", "إضافة تقرير"],
-  "docs.none": ["No reports yet", "لا تقارير بعد"],
+  "docs.none": ["No reports yet", "لا توجد تقارير بعد"],
   "docs.noneText": [
     "Photograph a paper report or upload a PDF. The original is kept exactly as it is.",
     "صوّر تقريرًا ورقيًا أو ارفع ملف PDF. يُحفظ الأصل كما هو تمامًا.",
@@ -50,7 +60,7 @@ export const { translate, tp } = addStrings({
   "docs.text": ["Text read from the report", "النص المقروء من التقرير"],
   "docs.textNote": [
     "Read automatically. It can contain mistakes. The original is the source of truth.",
-    "قُرئ آليًا وقد يحتوي على أخطاء. الأصل هو المرجع.",
+    "قُرئ تلقائيًا وقد يحتوي على أخطاء. الأصل هو المرجع.",
   ],
   "docs.status.running": ["Reading the text…", "جارٍ قراءة النص…"],
   "docs.status.failed": ["The text could not be read.", "تعذّرت قراءة النص."],
@@ -71,5 +81,5 @@ export const { translate, tp } = addStrings({
   ],
   "docs.fileMissing": ["This file is not on this device.", "هذا الملف غير موجود على هذا الجهاز."],
   "docs.noText": ["No text was found on these pages.", "لم نجد نصًا في هذه الصفحات."],
-  "docs.linked": ["Linked to", "مرتبط بـ"],
+  "docs.linked": ["Linked to", "السجلات المرتبطة"],
 });

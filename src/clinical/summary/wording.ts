@@ -23,7 +23,9 @@ export function vitalAverage({ avg, avg2, dp }: VitalSummary): string {
 
 export function symptomFigures({ count, days, avgSeverity }: SymptomSummary): string {
   return joinParts(
-    translate("sum.times", { c: formatNumber(count), d: formatNumber(days) }),
+    days === 1
+      ? tp("sum.timesOneDay", count)
+      : translate("sum.times", { c: formatNumber(count), d: formatNumber(days) }),
     avgSeverity !== null && translate("sum.sevAvg", { n: formatNumber(avgSeverity, { maximumFractionDigits: 1 }) }),
   );
 }

@@ -15,7 +15,7 @@ export const { translate } = addStrings({
   "vis.title": ["Doctor visits", "زيارات الطبيب"],
   "vis.upcoming": ["Upcoming", "القادمة"],
   "vis.past": ["Past", "السابقة"],
-  "vis.none": ["No appointments yet", "لا مواعيد بعد"],
+  "vis.none": ["No appointments yet", "لا توجد مواعيد بعد"],
   "vis.noneText": [
     "Add an appointment, then prepare questions and a summary for it.",
     "أضف موعدًا، ثم جهّز له أسئلتك وملخصًا للطبيب.",
@@ -35,8 +35,11 @@ export const { translate } = addStrings({
   "vis.idea.meds": ["Are my current medications still right for me?", "هل ما زالت أدويتي الحالية مناسبة لي؟"],
   "vis.idea.followup": ["What follow-up should I plan?", "ما المتابعة التي ينبغي أن أخطط لها؟"],
   "vis.since": ["Since your last visit", "منذ زيارتك الأخيرة"],
-  "vis.sinceNone": ["No earlier visit found, so we use the last 90 days.", "لم نجد زيارة سابقة، لذا نعرض آخر 90 يومًا."],
-  "vis.adh": ["Doses logged as taken: {n}%", "الجرعات المسجَّل أخذها: {n}%"],
+  "vis.sinceNone": [
+    "No earlier visit found, so we use the last 90 days.",
+    "لم نجد زيارة سابقة، لذا نعرض آخر تسعين يومًا.",
+  ],
+  "vis.adh": ["Doses logged as taken: {n}%", "الجرعات التي سُجّل أخذها: {n}%"],
   "vis.concerns": ["Concerns", "ما يقلقك"],
   "vis.concernAdd": ["Add a concern", "أضف أمرًا يقلقك"],
   "vis.concernNone": ["Nothing listed.", "لا شيء مدوَّن."],

@@ -4,7 +4,7 @@ import { metricDisplay } from "../catalog/metric-display";
 import { metricByKey } from "../catalog/metrics";
 import type { Units } from "../store/types";
 import type { Insight, TrendInsight } from "./insight";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 
 function trendText(trend: TrendInsight, units: Units): string {
   const metric = metricByKey.get(trend.metric);
@@ -17,7 +17,7 @@ function trendText(trend: TrendInsight, units: Units): string {
 export function insightText(insight: Insight, units: Units): string {
   switch (insight.kind) {
     case "corr":
-      return translate(`ins.corr${insight.lag}`, {
+      return tp(`ins.corr${insight.lag}`, insight.exposed.of, {
         s: insight.symptom,
         f: translate(`ins.factor.${insight.factor}`),
         a: formatNumber(insight.exposed.days),
@@ -26,7 +26,7 @@ export function insightText(insight: Insight, units: Units): string {
         d: formatNumber(insight.other.of),
       });
     case "cooccur":
-      return translate("ins.co", { s1: insight.symptom, s2: insight.symptom2, n: formatNumber(insight.together) });
+      return tp("ins.co", insight.together, { s1: insight.symptom, s2: insight.symptom2 });
     case "trend":
       return trendText(insight, units);
   }

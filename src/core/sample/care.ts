@@ -99,7 +99,7 @@ export function appointments(): RecordDraft[] {
       purpose: say("Follow-up", "متابعة"),
       summary: say(
         "HbA1c is improving. Continue metformin and recheck in 3 months.",
-        "السكر التراكمي في تحسّن. الاستمرار على الميتفورمين وإعادة التحليل بعد 3 أشهر.",
+        "السكر التراكمي في تحسّن. الاستمرار على الميتفورمين وإعادة التحليل بعد ثلاثة أشهر.",
       ),
       followUp: say("Blood tests before the next visit.", "تحاليل دم قبل الزيارة القادمة."),
     }),
@@ -118,7 +118,7 @@ export function appointments(): RecordDraft[] {
 }
 
 export function plans(): RecordDraft[] {
-  const breakfast = say("Ask about low-glycemic breakfast ideas.", "السؤال عن أفكار لفطور لا يرفع السكر بسرعة.");
+  const breakfast = say("Ask about low-glycaemic breakfast ideas.", "السؤال عن أفكار لفطور لا يرفع السكر بسرعة.");
   const journal = say(
     "Slept badly and had a headache in the afternoon. Felt better after a walk.",
     "لم أنم جيدًا وأصابني صداع بعد الظهر. تحسّنت بعد المشي.",

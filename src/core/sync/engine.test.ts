@@ -242,7 +242,7 @@ describe("a pull", () => {
     phone.saveRecord(note("second", "second"));
     await sync(phone, laptop);
     expect(titles(laptop)).toEqual(["first", "second"]);
-    expect(laptop.getSyncStatus().warning).toMatch("1 items could not be read");
+    expect(laptop.getSyncStatus().warning).toMatch("1 item could not be read");
   });
 
   test.each<[string, (app: AppWindow) => unknown]>([

@@ -21,7 +21,10 @@ export const { translate, tp } = addStrings({
   ],
   "acc.err.other": ["Something went wrong: {m}", "حدث خطأ: {m}"],
   "acc.err.unreadable": [
-    "{n} items could not be read with this key and were skipped.",
+    {
+      one: "{n} item could not be read with this key and was skipped.",
+      other: "{n} items could not be read with this key and were skipped.",
+    },
     "تعذّرت قراءة بعض العناصر بهذا المفتاح فتم تخطّيها (عددها {n}).",
   ],
   "acc.err.missing": [

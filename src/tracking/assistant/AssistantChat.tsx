@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useActiveProfile, useRecords, useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
-import { formatNumber } from "@/ui/i18n/format";
 import { Button, Card, CardHead, Chip, PageHead } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
 import { Composer } from "./Composer";
@@ -11,7 +10,7 @@ import { answerQuestion } from "./engine/answer-question";
 import type { AssistantReply } from "./engine/reply";
 import { isEmergency } from "./engine/safety";
 import { Reply } from "./Reply";
-import { suggestions, translate } from "./strings";
+import { suggestions, tp, translate } from "./strings";
 
 interface Exchange {
   id: number;
@@ -62,7 +61,7 @@ export function AssistantChat() {
         limitReached={left === 0}
       />
       <p className="small muted center" role="status">
-        {left === 0 ? translate("ast.limit") : translate("ast.left", { n: formatNumber(left) })}
+        {left === 0 ? translate("ast.limit") : tp("ast.left", left)}
       </p>
       <Card className="soft">
         <CardHead title={translate("ast.model")} />

@@ -4,7 +4,7 @@ import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 import { trackStrings } from "../measurements/track-strings";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
   ...commonStrings,
   ...disclaimerStrings,
   ...trackStrings,
@@ -32,7 +32,17 @@ export const { translate } = addStrings({
     "أفهم أن مساعد أمفيرا قد لا يكون دقيقًا دائمًا، وأوافق على ألا أعتمد عليه في الحصول على نصيحة طبية.",
   ],
   "ast.start": ["Start", "بدء المحادثة"],
-  "ast.left": ["{n} questions left today", "بقي {n} سؤالًا اليوم"],
+  "ast.left": [
+    { one: "{n} question left today", other: "{n} questions left today" },
+    {
+      zero: "لم تبقَ أسئلة اليوم",
+      one: "بقي سؤال واحد اليوم",
+      two: "بقي سؤالان اليوم",
+      few: "بقي {n} أسئلة اليوم",
+      many: "بقي {n} سؤالًا اليوم",
+      other: "بقي {n} سؤال اليوم",
+    },
+  ],
   "ast.limit": ["You have used today’s questions. They reset tomorrow.", "استخدمت أسئلة اليوم. تتجدد غدًا."],
   "ast.hello": [
     "Hi. I can log things for you and find things in your own records. I always show which records I used, and I ask before saving anything.",

@@ -2,12 +2,12 @@ import { useState } from "react";
 import type { FactorInsight, Insight } from "@/core/patterns/insight";
 import { insightKindKey, insightText } from "@/core/patterns/insight-text";
 import { useSettings } from "@/core/store/hooks";
-import { formatDate, formatNumber } from "@/ui/i18n/format";
+import { formatDate } from "@/ui/i18n/format";
 import { joinNames, joinParts } from "@/ui/i18n/text";
 import { Button, Card, Chip } from "@/ui/kit";
 import { directionIcons } from "./direction-icons";
 import { InsightChart } from "./InsightChart";
-import { translate } from "./strings";
+import { tp, translate } from "./strings";
 
 const howKeys = { corr: "ins.howCorr", cooccur: "ins.howCo", trend: "ins.howTrend" } as const;
 
@@ -57,7 +57,7 @@ function InsightHow({ insight }: { insight: Insight }) {
       {open && (
         <Card className="soft small">
           <p>{translate(howKeys[insight.kind])}</p>
-          <p>{joinParts(periodText(insight), translate("ins.days", { n: formatNumber(insight.n) }))}</p>
+          <p>{joinParts(periodText(insight), tp("ins.days", insight.n))}</p>
           <p>{sourcesText(insight)}</p>
         </Card>
       )}

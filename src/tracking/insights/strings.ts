@@ -4,7 +4,7 @@ import { patternStrings } from "@/core/patterns/strings";
 import { addStrings } from "@/ui/i18n/translate";
 import { trackStrings } from "../measurements/track-strings";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
   ...patternStrings,
   ...displayStrings,
   ...changeStrings,
@@ -17,23 +17,33 @@ export const { translate } = addStrings({
     "Patterns found in your own entries. They show what happened together, not what caused what.",
     "أنماط وُجدت في إدخالاتك أنت. تُظهر ما حدث معًا، وليس ما سبّب ماذا.",
   ],
-  "ins.none": ["No patterns yet", "لا أنماط بعد"],
+  "ins.none": ["No patterns yet", "لا توجد أنماط بعد"],
   "ins.noneText": [
     "Keep logging symptoms, sleep, water and mood for a few weeks. We need enough days before we describe anything.",
     "واصل تسجيل الأعراض والنوم والماء والمزاج بضعة أسابيع. نحتاج إلى أيام كافية قبل أن نصف أي شيء.",
   ],
   "ins.period": ["Period: {a} – {b}", "الفترة: {a} – {b}"],
   "ins.sources": ["Data used: {s}", "البيانات المستخدمة: {s}"],
-  "ins.days": ["{n} days compared", "قورن {n} يومًا"],
+  "ins.days": [
+    { one: "{n} day compared", other: "{n} days compared" },
+    {
+      zero: "لم يُقارَن أي يوم",
+      one: "قورن يوم واحد",
+      two: "قورن يومان",
+      few: "قورنت {n} أيام",
+      many: "قورن {n} يومًا",
+      other: "قورن {n} يوم",
+    },
+  ],
   "ins.how": ["How was this calculated?", "كيف حُسب هذا؟"],
   "ins.howCorr": [
     "We looked at each of the last 90 days. For each day we checked whether the symptom was logged, and whether the factor was present that day (or the day before). We compared how often the symptom appeared in the two groups of days. We only show a pattern when both groups have enough days and the difference is clear.",
-    "نظرنا في كل يوم من آخر 90 يومًا: هل سُجّل العرَض فيه؟ وهل وُجد العامل في اليوم نفسه (أو في اليوم السابق)؟ ثم قارنّا تكرار العرَض في مجموعتي الأيام. ولا نعرض نمطًا إلا إذا كان في المجموعتين أيام كافية وكان الفرق واضحًا.",
+    "نظرنا في كل يوم من آخر تسعين يومًا: هل سُجّل العرَض فيه؟ وهل وُجد العامل في اليوم نفسه (أو في اليوم السابق)؟ ثم قارنّا تكرار العرَض في مجموعتي الأيام. ولا نعرض نمطًا إلا إذا كان في المجموعتين أيام كافية وكان الفرق واضحًا.",
   ],
-  "ins.howCo": ["We counted the days on which both symptoms were logged.", "عددنا الأيام التي سُجّل فيها العرَضان معًا."],
+  "ins.howCo": ["We counted the days on which both symptoms were logged.", "أحصينا الأيام التي سُجّل فيها العرَضان معًا."],
   "ins.howTrend": [
     "We compared the average of your readings in the last 14 days with the 14 days before.",
-    "قارنّا متوسط قراءاتك في آخر 14 يومًا بمتوسطها في الـ14 يومًا السابقة.",
+    "قارنّا متوسط قراءاتك في آخر أسبوعين بمتوسطها في الأسبوعين السابقين.",
   ],
   "ins.caveat": [
     "A pattern is not proof of a cause. Talk to your doctor before changing anything.",
@@ -47,7 +57,7 @@ export const { translate } = addStrings({
   "ins.sym": ["{s} (severity)", "{s} (الشدة)"],
   "ins.env": [
     "Weather and air quality are not connected, so patterns involving the environment are not available.",
-    "بيانات الطقس وجودة الهواء غير مربوطة، لذا لا تتوفر أنماط تتعلق بالبيئة.",
+    "بيانات الطقس وجودة الهواء غير مرتبطة بالتطبيق، لذا لا تتوفر أنماط تتعلق بالبيئة.",
   ],
   "ins.src.symptom": ["symptoms", "الأعراض"],
   "ins.src.sleep": ["sleep", "النوم"],
@@ -59,15 +69,15 @@ export const { translate } = addStrings({
   "ins.src.glucose": ["blood glucose", "سكر الدم"],
   "ins.src.weight": ["weight", "الوزن"],
   "ins.srcMix": ["Where your data comes from", "مصادر بياناتك"],
-  "ins.pickMetrics": ["Choose up to three measurements", "اختر حتى ثلاثة قياسات"],
+  "ins.pickMetrics": ["Choose up to three measurements", "اختر ثلاثة قياسات على الأكثر"],
   "ins.range": ["Period", "الفترة"],
-  "ins.r.30": ["30 days", "30 يومًا"],
-  "ins.r.90": ["3 months", "3 أشهر"],
-  "ins.r.180": ["6 months", "6 أشهر"],
-  "ins.cmp.a": ["Last 30 days", "آخر 30 يومًا"],
-  "ins.cmp.b": ["The 30 days before", "الـ30 يومًا السابقة"],
+  "ins.r.30": ["30 days", "شهر"],
+  "ins.r.90": ["3 months", "ثلاثة أشهر"],
+  "ins.r.180": ["6 months", "ستة أشهر"],
+  "ins.cmp.a": ["Last 30 days", "آخر ثلاثين يومًا"],
+  "ins.cmp.b": ["The 30 days before", "الثلاثون يومًا السابقة"],
   "ins.cmp.metric": ["Measure", "القياس"],
-  "ins.cmp.sym": ["Days with symptoms", "أيام فيها أعراض"],
+  "ins.cmp.sym": ["Days with symptoms", "أيام ظهور الأعراض"],
   "ins.cmp.mood": ["Average mood", "متوسط المزاج"],
   "ins.cmp.adh": ["Doses logged as taken", "الجرعات المسجَّلة"],
   "ins.print": ["Print these trends", "طباعة الاتجاهات"],

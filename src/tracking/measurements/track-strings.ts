@@ -33,12 +33,12 @@ export const trackStrings = {
   "trk.quality": ["Sleep quality", "جودة النوم"],
   "trk.check": [
     "This value looks unusual. Please check that you entered it correctly.",
-    "تبدو هذه القراءة غير معتادة. تأكّد من أنك أدخلتها بشكل صحيح.",
+    "تبدو هذه القراءة غير معتادة. تأكّد من صحة ما أدخلته.",
   ],
   "trk.save": ["Save", "حفظ"],
 
   "trk.history": ["History", "الإدخالات السابقة"],
-  "trk.chart": ["Trend", "التغيّر مع الوقت"],
+  "trk.chart": ["Trend", "الاتجاه"],
   "trk.r.7": ["7 days", "أسبوع"],
   "trk.r.30": ["30 days", "شهر"],
   "trk.r.90": ["3 months", "ثلاثة أشهر"],
@@ -60,7 +60,7 @@ export const trackStrings = {
 
   "trk.moodSaved": ["Thank you for checking in.", "شكرًا لتسجيل شعورك."],
   "trk.moodPlain": ["Saved.", "تم الحفظ."],
-  "trk.energy": ["Energy", "النشاط"],
+  "trk.energy": ["Energy", "الطاقة"],
   "trk.stress": ["Stress", "التوتر"],
   "trk.note": ["Note", "ملاحظة"],
   "trk.noteHint": ["Only you can see this. It is not monitored by anyone.", "لا يراها غيرك، ولا يراقبها أحد."],

@@ -13,5 +13,5 @@ export function doseStatusText({ at, intake, status }: Omit<DoseSlot, "med">): s
 /** Such as "About 5 days left"; empty when that cannot be told. */
 export function daysLeftText(med: Medication): string {
   const days = daysOfSupply(med);
-  return days === undefined ? "" : translate("med.refill", { n: tp("common.days", days) });
+  return days === undefined ? "" : translate("med.refill", { n: tp("common.daysGenitive", days) });
 }

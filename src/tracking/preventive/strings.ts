@@ -11,7 +11,7 @@ export const { translate } = addStrings({
   "pre.due": ["To do", "المهام القادمة"],
   "pre.done": ["Completed", "المهام المنجزة"],
   "pre.examples": ["Examples to add", "أمثلة يمكنك إضافتها"],
-  "pre.none": ["Nothing planned yet.", "لا مهام مخطّطة بعد."],
+  "pre.none": ["Nothing planned yet.", "لم تخطّط لشيء بعد."],
   "pre.markDone": ["Mark done", "تم الإنجاز"],
   "pre.postpone": ["Postpone 30 days", "تأجيل 30 يومًا"],
   "pre.dismiss": ["Dismiss", "تجاهل"],

@@ -42,7 +42,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
           title={
             <Sentence
               template={translate("rem.refill")}
-              values={{ m: med.title, n: tp("common.days", daysOfSupply(med) ?? 0) }}
+              values={{ m: med.title, n: tp("common.daysGenitive", daysOfSupply(med) ?? 0) }}
             />
           }
         />

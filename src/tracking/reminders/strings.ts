@@ -22,7 +22,7 @@ export const { translate, tp } = addStrings({
   "rem.change": ["Change", "تغيير"],
   "rem.web": [
     "On the web, reminders appear while the app is open. The Android and iPhone apps will deliver them in the background.",
-    "في المتصفح تظهر التذكيرات ما دام التطبيق مفتوحًا. وسيوصلها تطبيقا أندرويد وآيفون في الخلفية.",
+    "في المتصفح تظهر التذكيرات ما دام التطبيق مفتوحًا. أما تطبيقا أندرويد وآيفون فسيُظهرانها حتى عند إغلاق التطبيق.",
   ],
   "rem.permission": ["Allow notifications", "السماح بالإشعارات"],
   "rem.tone": [

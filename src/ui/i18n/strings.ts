@@ -11,7 +11,7 @@ export const commonStrings = {
   "common.add": ["Add", "إضافة"],
   "common.done": ["Done", "تم"],
   "common.next": ["Next", "التالي"],
-  "common.skip": ["Skip", "تخطٍّ"],
+  "common.skip": ["Skip", "التخطّي"],
   "common.skipForNow": ["Skip for now", "ليس الآن"],
   "common.seeAll": ["See all", "عرض الكل"],
   "common.on": ["On", "مفعّل"],
@@ -59,6 +59,11 @@ export const commonStrings = {
   "common.days": [
     { one: "{n} day", other: "{n} days" },
     { zero: "{n} يوم", one: "يوم واحد", two: "يومان", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" },
+  ],
+  /** For use after a preposition, where the Arabic dual takes another ending. */
+  "common.daysGenitive": [
+    { one: "{n} day", other: "{n} days" },
+    { zero: "{n} يوم", one: "يوم واحد", two: "يومين", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" },
   ],
   "common.records": [
     { one: "{n} record", other: "{n} records" },

@@ -20,7 +20,7 @@ export const { translate, tp } = addStrings({
   "det.related": ["Related records", "السجلات المرتبطة"],
   "det.link": ["Link", "ربط"],
   "det.noRelated": ["No related records.", "لا توجد سجلات مرتبطة."],
-  "det.deleteTitle": ["Delete this record?", "حذف هذا السجل؟"],
+  "det.deleteTitle": ["Delete this record?", "هل تريد حذف هذا السجل؟"],
   "det.deleteText": [
     "It will be removed from your timeline and from anything you share later. You can undo right after.",
     "سيُزال من التسلسل الزمني ومن كل ما تشاركه لاحقًا. يمكنك التراجع بعد الحذف مباشرة.",

@@ -1,7 +1,7 @@
 import { type Medication, scheduleOf } from "@/core/meds/schedule";
 import { formatDigits, formatNumber } from "@/ui/i18n/format";
 import { joinNames } from "@/ui/i18n/text";
-import { translate } from "./schedule-strings";
+import { tp, translate } from "./schedule-strings";
 
 /** The short names of the weekdays, Sunday first. */
 export function dayNames(): string[] {
@@ -18,7 +18,7 @@ export function formatSchedule(med: Pick<Medication, "data">): string {
     case "days":
       return translate("det.sched.days", { d: joinNames(days.flatMap((day) => dayNames()[day] ?? [])), t });
     case "interval":
-      return translate("det.sched.interval", { e: formatNumber(every), t });
+      return tp("det.sched.interval", every, { e: formatNumber(every), t });
     default:
       return translate("det.sched.daily", { t });
   }

@@ -24,7 +24,17 @@ export const scheduleStrings = {
   "dose.timeN": ["Time of dose {n}", "ساعة الجرعة {n}"],
   "det.sched.daily": ["Every day at {t}", "يوميًا في {t}"],
   "det.sched.days": ["{d} at {t}", "{d} في {t}"],
-  "det.sched.interval": ["Every {e} days at {t}", "كل {e} أيام في {t}"],
+  "det.sched.interval": [
+    { one: "Every day at {t}", other: "Every {e} days at {t}" },
+    {
+      zero: "كل {e} يوم في {t}",
+      one: "يوميًا في {t}",
+      two: "كل يومين في {t}",
+      few: "كل {e} أيام في {t}",
+      many: "كل {e} يومًا في {t}",
+      other: "كل {e} يوم في {t}",
+    },
+  ],
   "det.sched.prn": ["Only when needed", "عند الحاجة فقط"],
 } satisfies StringTable;
 

@@ -12,14 +12,14 @@ export const { translate } = addStrings({
   "form.save": ["Save", "حفظ"],
   "form.pick": ["Choose…", "اختر…"],
   "form.whereList": ["Or choose from the list", "أو اختر من القائمة"],
-  "form.invalid": ["Please check the highlighted fields.", "راجع الحقول المحددة من فضلك."],
+  "form.invalid": ["Please check the highlighted fields.", "يرجى مراجعة الحقول المُشار إليها."],
   "form.rangeHint": [
     "Copy the range exactly as printed. We never decide what is normal for you.",
     "انسخ النطاق كما هو مطبوع. نحن لا نحدد ما هو طبيعي بالنسبة لك.",
   ],
   "form.private": [
     "Private. Only you can see this. It is left out of anything you share unless you choose it.",
-    "خاص بك، ولا يراه غيرك. لن يدخل في أي شيء تشاركه إلا إذا اخترت ذلك.",
+    "خاص بك، ولا يراه غيرك. لا يظهر فيما تشاركه إلا إذا اخترت ذلك.",
   ],
   "form.ongoingHint": ["No end time needed while it is still going on.", "لا حاجة إلى وقت الانتهاء ما دام مستمرًا."],
   "form.atLeast": ["Enter {n} or more", "أدخل {n} أو أكثر"],

@@ -6,7 +6,7 @@ import { subscribe } from "@/core/store/state";
 import { showToast } from "@/core/store/toasts";
 import { parseReport } from "../parser/parse-report";
 import type { Report } from "../report";
-import { translate } from "../strings";
+import { tp, translate } from "../strings";
 import { keepPdfRendererOffline } from "../wizard/pdf-pages";
 import { cleanScan } from "./clean-scan";
 import { type PageText, recognizeImage } from "./ocr-engine";
@@ -64,7 +64,7 @@ function saveReading(id: string, pages: readonly PageText[]): void {
     date ? { date } : {},
   );
   const waiting = extraction.candidates.filter((candidate) => !(candidate.id in saved)).length;
-  showToast(waiting > 0 ? translate("ocr.done", { n: String(waiting) }) : translate("ocr.doneNone"), { tone: "ok" });
+  showToast(waiting > 0 ? tp("ocr.done", waiting, { n: String(waiting) }) : translate("ocr.doneNone"), { tone: "ok" });
 }
 
 /** Reads a report's pages on this device and keeps what it found in the record. Never rejects. */

@@ -8,7 +8,7 @@ import { reportSaveFailure, showToast } from "@/core/store/toasts";
 import { formatNumber } from "@/ui/i18n/format";
 import { joinNames } from "@/ui/i18n/text";
 import { Button, Card, Sentence } from "@/ui/kit";
-import { translate } from "../strings";
+import { tp, translate } from "../strings";
 import { CandidateCard, type CandidateChoice } from "./CandidateCard";
 import { hasBadEntry, withEdits } from "./lab-edits";
 import { acceptCandidates, extractSummary, type Review } from "./review";
@@ -82,17 +82,13 @@ export function Candidates({ report, extraction, when }: Review) {
 
 function Summary({ candidates }: { candidates: readonly ExtractionCandidate[] }) {
   const { total, labs, outside } = extractSummary(candidates);
-  const values = {
-    n: formatNumber(total),
-    l: formatNumber(labs),
-    o: formatNumber(outside.length),
-    names: joinNames(outside.map(({ title }) => title)),
-  };
+  const counts = { n: formatNumber(total), l: formatNumber(labs), o: formatNumber(outside.length) };
+  const template = outside.length > 0 ? tp("docs.sumText", outside.length, counts) : tp("docs.sumNone", total, counts);
   return (
     <Card className="soft">
       <h3>{translate("docs.summary")}</h3>
       <p>
-        <Sentence template={translate(outside.length > 0 ? "docs.sumText" : "docs.sumNone")} values={values} />
+        <Sentence template={template} values={{ names: joinNames(outside.map(({ title }) => title)) }} />
       </p>
     </Card>
   );

@@ -4,7 +4,7 @@ export const reviewStrings = {
   "docs.review": ["Review what was read", "مراجعة ما قُرئ"],
   "docs.reviewText": [
     "These are suggestions read automatically from your report. They are not verified. Check each against the original, correct anything wrong, and choose what to add to your records.",
-    "هذه اقتراحات قُرئت آليًا من تقريرك ولم يُتحقق منها. طابق كلًّا منها مع الأصل، وصحّح أي خطأ، ثم اختر ما تضيفه إلى سجلاتك.",
+    "هذه اقتراحات قُرئت تلقائيًا من تقريرك ولم يُتحقق منها. طابق كلًّا منها مع الأصل، وصحّح أي خطأ، ثم اختر ما تضيفه إلى سجلاتك.",
   ],
   "docs.nameMismatch": [
     'The name on the report ("{n}") is different from this profile. Check that this report belongs to this person.',
@@ -13,7 +13,7 @@ export const reviewStrings = {
   "docs.detected": ["Details found on the report", "تفاصيل وُجدت في التقرير"],
   "docs.useDetected": ["Use these details", "اعتماد هذه التفاصيل"],
   "docs.addSel": ["Add selected ({n})", "إضافة المحدد ({n})"],
-  "docs.addLater": ["Add, I will check later", "إضافة والمراجعة لاحقًا"],
+  "docs.addLater": ["Add, I will check later", "إضافة الآن ومراجعة لاحقًا"],
   "docs.conf.high": ["Clearly read", "قُرئ بوضوح"],
   "docs.conf.medium": ["Fairly clear", "واضح إلى حد ما"],
   "docs.conf.low": ["Please check carefully", "يرجى التحقق بعناية"],
@@ -24,14 +24,21 @@ export const reviewStrings = {
   "docs.source": ["Page {p}", "الصفحة {p}"],
   "docs.already": ["Already in your records", "موجود في سجلاتك"],
   "docs.added": ["Added", "تمت الإضافة"],
-  "docs.summary": ["Automatic summary (not checked by a clinician)", "ملخص آلي (لم يراجعه طبيب)"],
+  "docs.summary": ["Automatic summary (not checked by a clinician)", "ملخص تلقائي (لم يراجعه مختص)"],
   "docs.sumText": [
-    "{n} items were read from this report, including {l} lab results. {o} are outside the ranges printed on the report: {names}.",
-    "العناصر المقروءة من هذا التقرير: {n}، ونتائج التحاليل منها: {l}. خارج النطاق المطبوع {o}: {names}.",
+    {
+      one: "{n} items were read from this report, including {l} lab results. {o} is outside the range printed on the report: {names}.",
+      other:
+        "{n} items were read from this report, including {l} lab results. {o} are outside the ranges printed on the report: {names}.",
+    },
+    "العناصر المقروءة من هذا التقرير: {n}، ونتائج التحاليل منها: {l}. النتائج الخارجة عن النطاق المطبوع ({o}): {names}.",
   ],
   "docs.sumNone": [
-    "{n} items were read from this report, including {l} lab results. None is outside a printed range.",
-    "العناصر المقروءة من هذا التقرير: {n}، ونتائج التحاليل منها: {l}. لا نتيجة خارج النطاق المطبوع.",
+    {
+      one: "{n} item was read from this report. No lab result is outside a printed range.",
+      other: "{n} items were read from this report, including {l} lab results. None is outside a printed range.",
+    },
+    "العناصر المقروءة من هذا التقرير: {n}، ونتائج التحاليل منها: {l}. لا توجد نتيجة خارج النطاق المطبوع.",
   ],
   "docs.k.lab": ["Lab result", "نتيجة تحليل"],
   "docs.k.medication": ["Medication", "دواء"],
@@ -40,8 +47,8 @@ export const reviewStrings = {
   "docs.k.note": ["Note", "ملاحظة"],
   "docs.value": ["Value", "القيمة"],
   "docs.unit": ["Unit", "الوحدة"],
-  "docs.from": ["Range from", "النطاق من"],
-  "docs.to": ["Range to", "النطاق إلى"],
+  "docs.from": ["Range from", "بداية النطاق"],
+  "docs.to": ["Range to", "نهاية النطاق"],
 
   "rd.title": ["Date and time of the results", "تاريخ النتائج ووقتها"],
   "rd.date": ["Date", "التاريخ"],

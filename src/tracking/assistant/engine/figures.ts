@@ -5,10 +5,11 @@ import { findPatterns } from "@/core/patterns/find-patterns";
 import { dailySeries, lastDays, mean, metricRecords, valuesOn } from "@/core/patterns/series";
 import { recordsOfType } from "@/core/store/selectors";
 import { startOfDay, toDate } from "@/ui/i18n/calendar";
+import { formatDigits, formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { isSymptom, symptomsNamedIn } from "./names";
 import { answer, type Intent } from "./reply";
-import { translate } from "./reply-strings";
+import { tp, translate } from "./reply-strings";
 import { anyPhrase } from "./sentence";
 
 const WEEK_DAYS = 7;
@@ -42,6 +43,8 @@ const averaged = [
   { key: "steps", isNamed: anyPhrase("steps", "خطوات") },
 ] as const;
 
+const periodText = (days: number) => tp("common.daysGenitive", days);
+
 export const symptomCount: Intent = ({ text, records, now }) => {
   const [name] = symptomsNamedIn(text);
   if (!name || !asksHowOften(text)) return undefined;
@@ -52,15 +55,17 @@ export const symptomCount: Intent = ({ text, records, now }) => {
   const entries = recordsOfType(records, "symptom").filter(
     ({ date, data }) => toDate(date) >= from && isNamed(data.name),
   );
-  if (entries.length === 0) return answer(translate("ast.r.noCount", { name, period }), []);
+  if (entries.length === 0) return answer(translate("ast.r.noCount", { name, period: periodText(period) }), []);
 
   const severities = entries.flatMap(({ data }) => data.severity ?? []);
   const reply = translate("ast.r.count", {
     name,
-    period,
-    count: entries.length,
-    days: new Set(entries.map(({ date }) => dayKey(date))).size,
-    severity: severities.length ? translate("ast.r.countSeverity", { mean: mean(severities).toFixed(1) }) : "",
+    period: periodText(period),
+    times: tp("ast.r.times", entries.length),
+    days: tp("ast.r.days", new Set(entries.map(({ date }) => dayKey(date))).size),
+    severity: severities.length
+      ? formatDigits(translate("ast.r.countSeverity", { mean: mean(severities).toFixed(1) }))
+      : "",
   });
   return answer(reply, entries.slice(-ENTRIES_CITED));
 };
@@ -81,9 +86,9 @@ export const average: Intent = ({ text, records, settings, now }) => {
     value.toFixed(displayDecimals(metric, unit)) + (diastolic.length ? `/${Math.round(mean(diastolic))}` : "");
   const reply = translate("ast.r.average", {
     label: loc(metric.label).toLowerCase(),
-    period,
-    value: `${figure} ${unit}`,
-    n: values.length,
+    period: periodText(period),
+    value: `${formatDigits(figure)} ${unit}`,
+    days: tp("ast.r.daysWithReadings", values.length),
   });
   return answer(reply, metricRecords(records, key).toSorted(newestFirst).slice(0, READINGS_CITED));
 };
@@ -98,13 +103,13 @@ export const patterns: Intent = ({ text, records, now }) => {
     .filter(({ symptom }) => isWanted(symptom))
     .slice(0, PATTERNS_QUOTED)
     .map(({ symptom, factor, exposed, other }) =>
-      translate("ast.r.pattern", {
+      tp("ast.r.pattern", exposed.of, {
         symptom,
         factor: translate(`ins.factor.${factor}`),
-        a: exposed.days,
-        b: exposed.of,
-        c: other.days,
-        d: other.of,
+        a: formatNumber(exposed.days),
+        b: formatNumber(exposed.of),
+        c: formatNumber(other.days),
+        d: formatNumber(other.of),
       }),
     );
   const reply = translate(items.length ? "ast.r.patterns" : "ast.r.noPatterns", {

@@ -2,7 +2,7 @@ import { medicationsInUse } from "@/core/meds/schedule";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { answer, type Intent, listInSentence } from "./reply";
-import { translate } from "./reply-strings";
+import { tp, translate } from "./reply-strings";
 import { anyPhrase } from "./sentence";
 
 type Records = readonly HealthRecord[];
@@ -22,10 +22,9 @@ function activeMedications(records: Records) {
 export const medications: Intent = ({ text, records }) => {
   if (!speaksOfMedicines(text) || speaksOfSupply(text)) return undefined;
   const active = activeMedications(records);
-  const reply = translate(active.length ? "ast.r.medications" : "ast.r.noMedications", {
-    n: active.length,
-    items: titles(active),
-  });
+  const reply = active.length
+    ? tp("ast.r.medications", active.length, { items: titles(active) })
+    : translate("ast.r.noMedications");
   return answer(reply, active, { to: "/meds", label: translate("ast.to.medications") });
 };
 

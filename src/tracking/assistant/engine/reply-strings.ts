@@ -1,7 +1,9 @@
-import { patternStrings } from "@/core/patterns/strings";
+import { fromThreeUp, patternStrings } from "@/core/patterns/strings";
+import { commonStrings } from "@/ui/i18n/strings";
 import { addStrings } from "@/ui/i18n/translate";
 
-export const { translate } = addStrings({
+export const { tp, translate } = addStrings({
+  ...commonStrings,
   ...patternStrings,
   "ast.r.emergency": [
     "If you or someone else may be in danger, call your local emergency number now{number}. If you are thinking about hurting yourself, please reach out to someone you trust or a licensed professional right away. I cannot assess how you are doing, but you do not have to face this alone.",
@@ -52,7 +54,10 @@ export const { translate } = addStrings({
   "ast.r.lab.within": [" It is within the printed range.", " وهي ضمن النطاق المطبوع."],
   "ast.r.labEarlier": [" Before that: {items}.", " وقبلها: {items}."],
   "ast.r.medications": [
-    "You have {n} active medicines or supplements in your records: {items}.",
+    {
+      one: "You have {n} active medicine or supplement in your records: {items}.",
+      other: "You have {n} active medicines or supplements in your records: {items}.",
+    },
     "لديك {n} من الأدوية أو المكمّلات النشطة في سجلاتك: {items}.",
   ],
   "ast.r.noMedications": ["I could not find any active medications in your records.", "لم أجد أدوية نشطة في سجلاتك."],
@@ -75,17 +80,33 @@ export const { translate } = addStrings({
   "ast.r.nextVisit": ["Your next appointment is with {title} on {when}.", "موعدك القادم مع {title} بتاريخ {when}."],
   "ast.r.noNextVisit": ["You have no upcoming appointments.", "لا مواعيد قادمة."],
   "ast.r.count": [
-    "{name} was logged {count} time(s) on {days} day(s) in the last {period} days{severity}.",
-    "سُجّل «{name}» {count} مرة في {days} يومًا خلال آخر {period} يومًا{severity}.",
+    "{name} was logged {times} on {days} in the last {period}{severity}.",
+    "سُجّل «{name}» {times} في {days} خلال آخر {period}{severity}.",
+  ],
+  "ast.r.times": [
+    "{n} time(s)",
+    { zero: "{n} مرة", one: "مرة واحدة", two: "مرتين", few: "{n} مرات", many: "{n} مرة", other: "{n} مرة" },
+  ],
+  "ast.r.days": [
+    "{n} day(s)",
+    { zero: "{n} يوم", one: "يوم واحد", two: "يومين", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" },
   ],
   "ast.r.countSeverity": [", average severity {mean}/10", "، بمتوسط شدة {mean}/10"],
-  "ast.r.noCount": [
-    "I found no {name} entries in the last {period} days.",
-    "لم أجد تسجيلات لـ«{name}» خلال آخر {period} يومًا.",
-  ],
+  "ast.r.noCount": ["I found no {name} entries in the last {period}.", "لم أجد تسجيلات لـ«{name}» خلال آخر {period}."],
   "ast.r.average": [
-    "Your average {label} over the last {period} days was {value} (from {n} day(s) with readings). This describes your entries; it is not a judgement.",
-    "متوسط {label} لديك خلال آخر {period} يومًا كان {value} (من {n} يومًا فيها قراءات). هذا وصف لإدخالاتك وليس حكمًا.",
+    "Your average {label} over the last {period} was {value} (from {days}). This describes your entries; it is not a judgement.",
+    "متوسط {label} لديك خلال آخر {period} كان {value} (من {days}). هذا وصف لإدخالاتك وليس حكمًا.",
+  ],
+  "ast.r.daysWithReadings": [
+    "{n} day(s) with readings",
+    {
+      zero: "{n} يوم فيها قراءات",
+      one: "يوم واحد فيه قراءات",
+      two: "يومين فيهما قراءات",
+      few: "{n} أيام فيها قراءات",
+      many: "{n} يومًا فيها قراءات",
+      other: "{n} يوم فيها قراءات",
+    },
   ],
   "ast.r.noAverage": ["I did not find enough readings in that period.", "لم أجد قراءات كافية في تلك الفترة."],
   "ast.r.patterns": [
@@ -94,7 +115,10 @@ export const { translate } = addStrings({
   ],
   "ast.r.pattern": [
     "{symptom} was logged on {a} of {b} days with {factor}, compared with {c} of {d} other days",
-    "«{symptom}» في {a} من {b} يومًا مع {factor}، مقابل {c} من {d} يومًا آخر",
+    fromThreeUp(
+      "«{symptom}» في {a} من {b} أيام مع {factor}، مقابل {c} من {d} من الأيام الأخرى",
+      "«{symptom}» في {a} من {b} يومًا مع {factor}، مقابل {c} من {d} يومًا آخر",
+    ),
   ],
   "ast.r.patternSeparator": ["; ", "؛ "],
   "ast.r.noPatterns": [
