@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { test } from "./support/app";
 import { openCore, startCore } from "./support/core";
+import { fillDisk } from "./support/device";
 import { abortNextWrite } from "./support/faults";
 
 const SAVE_FAILED = "تعذّر الحفظ. حاول مرة أخرى.";
@@ -133,6 +134,13 @@ test.describe("writing", () => {
     await abortNextWrite(page, "rec");
     await page.evaluate(() => core.saveRecord({ type: "note" }));
     await expect.poll(async () => (await stateOf(page)).toasts).toMatchObject([{ text: SAVE_FAILED, tone: "warn" }]);
+  });
+
+  test("that fails to delete a record shows the record again, and does not say deleted", async ({ page }) => {
+    await fill(page, 1);
+    await fillDisk(page);
+    await page.evaluate(() => core.deleteRecord(core.getState().records[0]?.id ?? ""));
+    await expect.poll(() => stateOf(page)).toMatchObject({ titles: ["note 0"], toasts: [{ tone: "warn" }] });
   });
 
   test("carries a profile change that failed earlier", async ({ page }) => {
@@ -296,6 +304,20 @@ test.describe("starting", () => {
     expect(await stateOf(page)).toMatchObject({ phase: "loading", failure: "start" });
     await page.evaluate(() => core.initStore().then(() => core.unlockVault("first!")));
     expect(await stateOf(page)).toMatchObject({ phase: "ready", failure: undefined, names: ["Maryam"] });
+  });
+
+  test("while the key cannot be read does not replace it", async ({ page }) => {
+    await fill(page);
+    await openCore(page);
+    await page.evaluate(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (key) {
+        return get.call(this, this.name === "meta" ? "nothing" : key);
+      };
+      return core.initStore();
+    });
+    expect(await stateOf(page)).toMatchObject({ failure: "start" });
+    expect(await reopen(page)).toMatchObject(everything());
   });
 
   test("with a damaged row loads the others and warns", async ({ page }) => {

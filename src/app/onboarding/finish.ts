@@ -5,6 +5,7 @@ import { addProfile } from "@/core/store/profiles";
 import { saveRecords } from "@/core/store/records";
 import { updateSettings } from "@/core/store/settings";
 import { getState } from "@/core/store/state";
+import { inOneTransaction } from "@/core/vault/transaction";
 import { loc } from "@/ui/i18n/locale";
 import { isBirthDate } from "../profile/birth-date";
 import { type Answers, firstRecords } from "./answers";
@@ -24,9 +25,12 @@ export async function finishOnboarding(answers: Answers): Promise<FinishProblem 
   }
 
   const name = answers.name.trim() || loc({ en: "Me", ar: "أنا" });
-  const { id } = addProfile({ name, sex, dob: dob && isBirthDate(dob, new Date()) ? dob : undefined });
-  saveRecords(firstRecords(answers, getState().settings).map((draft) => ({ ...draft, profileId: id })));
-  updateSettings({ goals, areas, wellness, onboarded: true, activeProfileId: id, consentAt: nowIso() });
+  // A profile stored without the rest would be doubled by the next onboarding.
+  inOneTransaction(() => {
+    const { id } = addProfile({ name, sex, dob: dob && isBirthDate(dob, new Date()) ? dob : undefined });
+    saveRecords(firstRecords(answers, getState().settings).map((draft) => ({ ...draft, profileId: id })));
+    updateSettings({ goals, areas, wellness, onboarded: true, activeProfileId: id, consentAt: nowIso() });
+  });
   // Not awaited: the browser's question may stay unanswered for good.
   if (answers.notify && getNotificationPermission() === "default") requestNotificationPermission();
   return undefined;

@@ -3,6 +3,7 @@ import { MIN_PASSCODE_LENGTH, setPasscode } from "@/core/store/lifecycle";
 import { showToast } from "@/core/store/toasts";
 import { Alert, Field, FormSheet, Input } from "@/ui/kit";
 import { Rekeying } from "./Rekeying";
+import { rekeyProblem } from "./rekey-problem";
 import { translate } from "./strings";
 
 interface PasscodeSheetProps {
@@ -14,7 +15,7 @@ interface PasscodeSheetProps {
 export function PasscodeSheet({ title, askCurrent, onClose }: PasscodeSheetProps) {
   const [current, setCurrent] = useState("");
   const [passcode, choosePasscode] = useState("");
-  const [problem, setProblem] = useState<"set.tooShort" | "set.wrong" | "set.passFailed">();
+  const [problem, setProblem] = useState<"set.tooShort" | ReturnType<typeof rekeyProblem>>();
   const [busy, setBusy] = useState(false);
 
   async function save() {
@@ -26,7 +27,7 @@ export function PasscodeSheet({ title, askCurrent, onClose }: PasscodeSheetProps
       showToast(translate("set.saved"), { tone: "ok" });
       onClose();
     } catch (error) {
-      setProblem(error instanceof Error && error.message === "wrong passcode" ? "set.wrong" : "set.passFailed");
+      setProblem(rekeyProblem(error));
       setBusy(false);
     }
   }

@@ -5,6 +5,7 @@ import { reportFailure } from "@/core/store/toasts";
 import { Button, Card, CardHead, ConfirmSheet } from "@/ui/kit";
 import { PasscodeSheet } from "./PasscodeSheet";
 import { Rekeying } from "./Rekeying";
+import { rekeyProblem } from "./rekey-problem";
 import { translate } from "./strings";
 
 export function SecurityCard() {
@@ -15,7 +16,7 @@ export function SecurityCard() {
 
   async function remove() {
     setStep("removing");
-    await removePasscode().catch((error) => reportFailure(translate("set.passFailed"), error));
+    await removePasscode().catch((error) => reportFailure(translate(rekeyProblem(error)), error));
     close();
   }
 

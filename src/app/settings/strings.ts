@@ -103,6 +103,10 @@ export const { translate } = addStrings({
     "Encrypting your records and reports again. Keep the app open until it finishes.",
     "جارٍ إعادة تشفير سجلاتك وتقاريرك. أبقِ التطبيق مفتوحًا حتى ينتهي.",
   ],
+  "set.passDamaged": [
+    "Nothing was changed, because a record or a file on this device is damaged. Restore the record from an export, or delete the report that does not open, then try again.",
+    "لم يتغيّر شيء، لأن على هذا الجهاز سجلًا أو ملفًا تالفًا. استعد السجل من ملف تصدير، أو احذف التقرير الذي لا يُفتح، ثم حاول مرة أخرى.",
+  ],
   "set.passFailed": [
     "That did not work, and nothing was changed. The device may be out of storage.",
     "تعذّر إتمام ذلك، ولم يتغيّر شيء. ربما امتلأت مساحة التخزين في الجهاز.",

@@ -1,4 +1,5 @@
 import { nowIso } from "@/core/dates";
+import { withoutDirectionOverrides } from "@/core/direction-overrides";
 import { newId } from "@/core/random";
 import { removeConnection, saveConnection } from "@/core/store/connections";
 import type { RecordDraft } from "@/core/store/record";
@@ -50,7 +51,9 @@ export function newConnection(fields: Pick<Connection, "profileId" | "kind" | "n
   return { ...fields, id: newId(), status: "syncing" };
 }
 
-export async function prepareImport(connection: Connection, result: ImportResult): Promise<PendingImport> {
+export async function prepareImport(connection: Connection, read: ImportResult): Promise<PendingImport> {
+  // As the store will keep them, so that the preview reads right and a second import finds its duplicates.
+  const result = { ...read, records: read.records.map(withoutDirectionOverrides) };
   const existing = visibleRecords(getState().records, connection.profileId);
   return { connection, result, plan: await dedupeImport(result.records, existing) };
 }

@@ -57,7 +57,7 @@ async function collectFiles(records: readonly HealthRecord[]): Promise<(Exported
 export async function buildExport(options: {
   profileId?: string;
   files: boolean;
-}): Promise<{ blob: Blob; name: string; json: ExportBundle }> {
+}): Promise<{ blob: Blob; name: string; json: ExportBundle; missingFiles: number }> {
   const state = getState();
   const profiles = state.profiles.filter(({ id }) => !options.profileId || id === options.profileId);
   const profileIds = new Set(profiles.map(({ id }) => id));
@@ -84,5 +84,7 @@ export async function buildExport(options: {
     { path: "data.json", bytes: encoder.encode(JSON.stringify(json, null, 2)) },
     ...files,
   ]);
-  return { blob, name: `amvi-export-${json.exportedAt.slice(0, 10)}.zip`, json };
+  const listed = options.files ? recordsOfType(records, "document").flatMap(({ data }) => data.files ?? []) : [];
+  const missingFiles = listed.length - files.length;
+  return { missingFiles, blob, name: `amvi-export-${json.exportedAt.slice(0, 10)}.zip`, json };
 }

@@ -1,18 +1,18 @@
 import { useEffect, useState } from "react";
 import { loadFile } from "./stored-files";
 
-/** A temporary address for showing a stored file; nothing while it loads or when there is no such file. */
-export function useFileUrl(id: string | undefined): string | undefined {
-  const [loaded, setLoaded] = useState<{ id: string; url: string }>();
+/** A temporary address for showing a stored file: undefined while it loads, null when it is missing or damaged. */
+export function useFileUrl(id: string | undefined): string | null | undefined {
+  const [loaded, setLoaded] = useState<{ id: string; url: string | null }>();
 
   useEffect(() => {
     if (!id) return;
     let wanted = true;
     let url: string | undefined;
     loadFile(id).then((blob) => {
-      if (!wanted || !blob) return;
-      url = URL.createObjectURL(blob);
-      setLoaded({ id, url });
+      if (!wanted) return;
+      url = blob && URL.createObjectURL(blob);
+      setLoaded({ id, url: url ?? null });
     });
     return () => {
       wanted = false;

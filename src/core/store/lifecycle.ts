@@ -1,21 +1,19 @@
-import { formatNumber } from "@/ui/i18n/format";
 import { setLocale } from "@/ui/i18n/locale";
 import { removeAllClear } from "../platform/clear-storage";
 import { onVaultEvent, type VaultEvent } from "../vault/events";
 import { rekeyWithDeviceKey, rekeyWithPasscode } from "../vault/rekey";
 import { deleteVault, hasKey, lockKey, openVault, unlockKey, vaultMode } from "../vault/session";
-import { getVaultValue, loadVaultRecords, setVaultValue } from "../vault/vault";
+import { getVaultValue, listDamagedValues, loadVaultRecords, setVaultValue } from "../vault/vault";
+import { handleDamage } from "./damage";
 import { defaultSettings } from "./defaults";
 import { keepLockScreenLook, readLockScreenLook } from "./lock-screen-look";
 import { repairActiveProfile } from "./profiles";
 import { refreshRecords } from "./record-writes";
 import { recoverProfiles } from "./recover-profiles";
 import { forgetVisibleRecords } from "./selectors";
-import { changeSlice, forgetUnwrittenSlices, refreshSlice, sliceNames } from "./slices";
+import { forgetUnwrittenSlices, refreshSlice, sliceNames } from "./slices";
 import { getState, initialState, setState, subscribe } from "./state";
-import { translate } from "./strings";
 import { syncHooks } from "./sync-hooks";
-import { showToast } from "./toasts";
 import type { AppSettings, AppState } from "./types";
 
 /** Screens that set a passcode ask for at least this many characters. */
@@ -31,6 +29,10 @@ function completeSettings(stored: Partial<AppSettings> | undefined): AppSettings
   return migrated;
 }
 
+function settingsAfterDamage(): AppSettings {
+  return { ...defaultSettings(), ...readLockScreenLook(), onboarded: true };
+}
+
 async function loadAll(): Promise<void> {
   const reads = Promise.all([
     getVaultValue<Partial<AppSettings>>("settings"),
@@ -38,22 +40,21 @@ async function loadAll(): Promise<void> {
     getVaultValue<AppState["connections"]>("connections"),
     getVaultValue<AppState["shares"]>("shares"),
     loadVaultRecords(),
+    listDamagedValues(),
   ]);
   loading = reads;
-  const [stored, storedProfiles, connections = [], shares = [], { records, unreadable }] = await reads;
+  const [stored, storedProfiles, connections = [], shares = [], { records, unreadable }, damaged] = await reads;
   // Locked or erased meanwhile.
   if (!hasKey()) return;
 
-  const settings = completeSettings(stored);
+  // Whoever has lost their settings is not new: onboarding would give them a second, empty profile.
+  const settings = completeSettings(stored ?? (damaged.includes("settings") ? settingsAfterDamage() : undefined));
   setLocale({ lang: settings.lang, digits: settings.digits });
   const profiles = storedProfiles ?? recoverProfiles(records);
   if (!profiles.some(({ id }) => id === settings.activeProfileId)) settings.activeProfileId = profiles[0]?.id ?? "";
   setState({ phase: "ready", failure: undefined, mode: vaultMode(), records, settings, profiles, connections, shares });
-  if (!storedProfiles && profiles.length > 0) {
-    changeSlice("profiles", (current) => current);
-    showToast(translate("app.profilesDamaged"), { tone: "warn" });
-  }
-  if (unreadable > 0) showToast(translate("app.unreadable", { n: formatNumber(unreadable) }), { tone: "warn" });
+  const recovered = !storedProfiles && profiles.length > 0;
+  handleDamage(recovered ? [...damaged, "profiles"] : damaged, unreadable);
 }
 
 function leaveReady(patch: Partial<AppState>): void {

@@ -2,6 +2,7 @@ import { normalizeText } from "@/ui/i18n/text";
 import type { RecordType } from "../catalog/record-data";
 import { typeTitle } from "../catalog/record-types";
 import { dayKey } from "../dates";
+import { withoutDirectionOverrides } from "../direction-overrides";
 import { newId } from "../random";
 import type { HealthRecord, RecordDraft } from "./record";
 
@@ -31,7 +32,7 @@ export function normalizeRecord<T extends RecordType>(draft: RecordDraft<T>, def
 export function normalizeRecord(draft: RecordDraft, { profileId, now, replaces }: Defaults): HealthRecord {
   const data = draft.data ?? {};
   // The compiler cannot see that `type` and `data` come from the same member of the union.
-  const record = {
+  const record = withoutDirectionOverrides({
     id: draft.id || newId(),
     profileId: draft.profileId || profileId,
     type: draft.type,
@@ -48,7 +49,7 @@ export function normalizeRecord(draft: RecordDraft, { profileId, now, replaces }
     updatedAt: stampAfter(replaces, now),
     hidden: draft.hidden,
     fingerprint: "",
-  } as HealthRecord;
+  } as HealthRecord);
   record.fingerprint = computeFingerprint(record);
   return record;
 }

@@ -12,7 +12,7 @@ import { recordsById } from "./selectors";
 import { commitSlice } from "./slices";
 import { getState } from "./state";
 import { type DeletedRecord, syncHooks } from "./sync-hooks";
-import { showToast } from "./toasts";
+import { dismissToast, reportDeleteFailure, showToast } from "./toasts";
 
 const deletionTimes = new Map<string, string>();
 
@@ -92,16 +92,21 @@ function asDeleted({ id, profileId, type, updatedAt }: HealthRecord): DeletedRec
   return { id, profileId, type, deletedAt };
 }
 
-/** The record's files stay in the vault, so that Undo finds them. */
+/** The record's files stay in the vault, so that Undo finds them. When the write fails, it is shown again. */
 export function deleteRecord(id: string, undoable = true): void {
   const record = getRecord(id);
   if (!record) return;
+  const toastId = undoable && showToast(translate("common.deleted"), { undo: () => saveRecord(record) });
+  const takeBack = (error: unknown) => {
+    if (toastId) dismissToast(toastId);
+    if (!getRecord(id)) showRecords([...getState().records, record]);
+    reportDeleteFailure(error);
+  };
   inOneTransaction(() => {
-    inBackground(writeRecords({ remove: [id] }));
+    writeRecords({ remove: [id] }).catch(takeBack);
     showRecords(withoutIds(getState().records, [id]));
     syncHooks.recordsDeleted([asDeleted(record)]);
   });
-  if (undoable) showToast(translate("common.deleted"), { undo: () => saveRecord(record) });
 }
 
 /** The stored files that a record refers to. */

@@ -1,5 +1,6 @@
 // Settings, profiles, connections and the share log are each stored as one value. A change is a function that is
 // applied to the state at once and then to the stored value, so that it adds to what another window has written.
+import { withoutDirectionOverrides } from "../direction-overrides";
 import { getVaultValue, updateVaultValue } from "../vault/vault";
 import { inBackground } from "./background-writes";
 import { defaultSettings } from "./defaults";
@@ -22,13 +23,13 @@ const unwritten: { [Name in SliceName]: Set<Change<Name>> } = {
 };
 
 function applyAll<Name extends SliceName>(changes: Iterable<Change<Name>>, slice: AppState[Name]): AppState[Name] {
-  return [...changes].reduce((result, change) => change(result), slice);
+  return [...changes].reduce((result, change) => withoutDirectionOverrides(change(result)), slice);
 }
 
 /** Changes the state at once. Done when the change is in the vault, and fails when it could not be written. */
 export async function commitSlice<Name extends SliceName>(name: Name, change: Change<Name>): Promise<void> {
   const changes: Set<Change<Name>> = unwritten[name];
-  const changed = change(getState()[name]);
+  const changed = applyAll([change], getState()[name]);
   changes.add(change);
   const carried = [...changes];
   const write = updateVaultValue<AppState[Name]>(name, (stored) =>

@@ -181,6 +181,27 @@ test("records stay within reach when the row of the profiles is damaged", async 
   expect(activeRecords(getState())).toEqual([saved]);
 });
 
+test.each(["settings", "connections", "shares"])(
+  "damaged %s are reported once, without a new onboarding",
+  async (name) => {
+    updateSettings({ onboarded: true });
+    await setVaultValue("connections", []);
+    logShare(shared);
+    await damageRow("kv", name);
+    for (const toasts of [[{ tone: "warn" }], []]) {
+      await initStore();
+      expect(getState()).toMatchObject({ toasts, settings: { onboarded: true, activeProfileId: me.id } });
+    }
+  },
+);
+
+test("no text is stored with a mark that would turn around the number after it", () => {
+  const saved = saveRecord({ type: "medication", data: { name: "Metformin\u2069\u202E", strength: "500 mg" } });
+  updateProfile(me.id, { phone: "\u202A+965 5551 2345\u202C" });
+  expect(JSON.stringify(saved)).not.toMatch(/[\u2069\u202E]/);
+  expect(getState().profiles).toMatchObject([{ phone: "+965 5551 2345" }]);
+});
+
 test("pulled changes are stored as they came and never announced", async () => {
   const mine = saveRecord(asthma);
   const theirs = { ...mine, id: "theirs", profileId: "other", updatedAt: "2001-01-01T00:00:00.000Z" };

@@ -5,11 +5,23 @@ import type { Toast } from "./types";
 
 const SHOWN_MS = 4000;
 const SHOWN_WITH_UNDO_MS = 7000;
+const LONG_WARNING_MS = 15_000;
 
-export function showToast(text: string, options: Pick<Toast, "undo" | "tone"> = {}): void {
+function show(toast: Omit<Toast, "id">, shownMs: number): string {
   const id = newId();
-  setState({ toasts: [...getState().toasts, { id, text, ...options }] });
-  setTimeout(() => dismissToast(id), options.undo ? SHOWN_WITH_UNDO_MS : SHOWN_MS);
+  setState({ toasts: [...getState().toasts, { id, ...toast }] });
+  setTimeout(() => dismissToast(id), shownMs);
+  return id;
+}
+
+/** Gives the toast's id. */
+export function showToast(text: string, options: Pick<Toast, "undo" | "tone"> = {}): string {
+  return show({ text, ...options }, options.undo ? SHOWN_WITH_UNDO_MS : SHOWN_MS);
+}
+
+/** For news of lost data, which nobody expects and which takes a while to read. */
+export function showLongWarning(text: string): void {
+  show({ text, tone: "warn" }, LONG_WARNING_MS);
 }
 
 export function dismissToast(id: string): void {

@@ -1,4 +1,4 @@
-import { decrypt, encrypt } from "./cipher";
+import { decrypt, encrypt, type Sealed } from "./cipher";
 import { tellOtherWindows } from "./events";
 import { type NewKey, newDeviceKey, newPasscodeKey, type StoredKey, unwrapKey } from "./keys";
 import { vaultMode, withKey } from "./session";
@@ -9,6 +9,14 @@ const batchSizes = [
   ["kv", 10],
   ["file", 1],
 ] as const;
+
+export class DamagedRowError extends Error {}
+
+function open(key: CryptoKey, row: Sealed): Promise<ArrayBuffer> {
+  return decrypt(key, row).catch((cause) => {
+    throw new DamagedRowError("a row of the vault is damaged", { cause });
+  });
+}
 
 export function rekeyWithPasscode(passcode: string, current = ""): Promise<void> {
   return rekey(async (stored) => {
@@ -29,7 +37,7 @@ async function rekey(makeKey: (stored: StoredKey) => Promise<NewKey>): Promise<v
       const next = await tx.hold(makeKey(stored));
       for (const [store, size] of batchSizes) {
         for await (const rows of tx.batches(store, size)) {
-          const resealed = rows.map(async (row) => ({ ...row, ...(await encrypt(next.key, await decrypt(key, row))) }));
+          const resealed = rows.map(async (row) => ({ ...row, ...(await encrypt(next.key, await open(key, row))) }));
           for (const row of await tx.hold(Promise.all(resealed))) tx.put(store, row);
         }
       }

@@ -41,7 +41,8 @@ function noteMode(stored: Pick<StoredKey, "mode">): void {
 }
 
 async function readStoredKey(tx: Transaction): Promise<StoredKey | undefined> {
-  return (await tx.get("meta", "key"))?.v;
+  const stored = (await tx.get("meta", "key"))?.v;
+  return stored?.mode === "passcode" || stored?.key instanceof CryptoKey ? stored : undefined;
 }
 
 async function openStorage(): Promise<Storage> {
@@ -73,8 +74,11 @@ async function createFirstKey(opened: Storage): Promise<StoredKey> {
   return opened.transact("readwrite", async (tx) => {
     // Another window may be starting for the first time too.
     const theirs = await readStoredKey(tx);
-    if (!theirs) tx.put("meta", { k: "key", v: stored });
-    return theirs ?? stored;
+    if (theirs) return theirs;
+    // A key that cannot be read today may be readable after a restart. A new one would shut its rows for good.
+    if ((await tx.keys("kv")).length > 0) throw new Error("vault key unreadable");
+    tx.put("meta", { k: "key", v: stored });
+    return stored;
   });
 }
 

@@ -9,6 +9,16 @@ export async function getVaultValue<T>(name: string): Promise<T | undefined> {
   return withKey("readonly", async ({ tx, key }) => decryptJson<T>(key, await tx.get("kv", name)));
 }
 
+/** The names of the values that are stored and cannot be read. */
+export function listDamagedValues(): Promise<string[]> {
+  return withKey("readonly", async ({ tx, key }) => {
+    const names = await tx.keys("kv");
+    const rows = await Promise.all(names.map((name) => tx.get("kv", name)));
+    const values = await Promise.all(rows.map((row) => decryptJson(key, row)));
+    return names.filter((_, index) => values[index] === undefined);
+  });
+}
+
 /** Reads, changes and writes a value in one transaction, so that two windows never undo each other. */
 export function updateVaultValue<T>(name: string, change: (stored: T | undefined) => T): Promise<T> {
   return writeVault(async (vault) => {

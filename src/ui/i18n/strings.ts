@@ -21,6 +21,10 @@ export const commonStrings = {
   "common.saveFailed": ["Could not save. Please try again.", "تعذّر الحفظ. حاول مرة أخرى."],
   "common.deleteFailed": ["Could not delete. Please try again.", "تعذّر الحذف. حاول مرة أخرى."],
   "common.exportFailed": ["Could not export. Please try again.", "تعذّر التصدير. حاول مرة أخرى."],
+  "common.exportIncomplete": [
+    "Files that are damaged or not on this device were left out of the export ({n}).",
+    "لم يشمل التصدير ملفات تالفة أو غير موجودة على هذا الجهاز (العدد: {n}).",
+  ],
   "common.search": ["Search", "بحث"],
   "common.none": ["None", "لا يوجد"],
   "common.yes": ["Yes", "نعم"],

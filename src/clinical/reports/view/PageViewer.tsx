@@ -13,7 +13,7 @@ export function PageViewer({ pageIds }: { pageIds: readonly string[] }) {
     <Card>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls must be reachable by keyboard */}
       <section className="reports-sheet" aria-label={label} tabIndex={0}>
-        {url ? <img src={url} alt={label} /> : <p>{translate("common.loading")}</p>}
+        {url ? <img src={url} alt={label} /> : <p>{translate(url === null ? "docs.fileMissing" : "common.loading")}</p>}
       </section>
       {pageIds.length > 1 && (
         <div className="row center">
