@@ -10,7 +10,7 @@ import * as vault from "../../vault/vault";
 import * as account from "../account";
 import * as contentKey from "../content-key";
 import * as control from "../control";
-import { runSync } from "../run";
+import { cancelScheduledSync, runSync } from "../run";
 import { checkSession } from "../session-check";
 import { getSyncStatus } from "../status";
 import { readSyncState } from "../sync-state";
@@ -25,6 +25,7 @@ export const appCore = {
   ...records,
   ...settings,
   ...vault,
+  cancelScheduledSync,
   checkSession,
   getState,
   getSyncStatus,
