@@ -13,5 +13,5 @@ const backend = await startBackend({
   appUrl,
   onMail: ({ to, link }) => console.log(`\nE-mail to ${to}:\n${link}`),
 });
-await serveApp(backend, { outDir: "dist-sync", port });
+await serveApp(backend, { outDir: resolve("dist-sync"), port });
 console.log(`Amvira with cloud sync: ${appUrl}\nNo e-mail is sent; the links appear here.`);

@@ -24,7 +24,7 @@ export const test = base.extend<{ newDevice: () => Promise<Page> }, { cloud: Clo
       try {
         const server = await serveApp(backend, { outDir: join(backend.folder, "app"), port });
         await use({ backend, appUrl });
-        await server.close();
+        server.close().closeAllConnections();
       } finally {
         await backend.stop();
       }

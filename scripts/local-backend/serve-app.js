@@ -1,5 +1,7 @@
+import { once } from "node:events";
 import { fileURLToPath } from "node:url";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { createStaticServer } from "../static-server.js";
 
 /** @typedef {{ url: string, publishableKey: string }} Backend */
 
@@ -26,9 +28,9 @@ export async function buildingAgainst({ url, publishableKey }, work) {
  * @param {Backend} backend
  * @param {{ outDir: string, port: number }} options
  */
-export function serveApp(backend, { outDir, port }) {
-  return buildingAgainst(backend, async () => {
-    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    return preview({ root, logLevel: "warn", build: { outDir }, preview: { port } });
-  });
+export async function serveApp(backend, { outDir, port }) {
+  await buildingAgainst(backend, () => build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } }));
+  const server = createStaticServer(outDir).listen(port, "localhost");
+  await once(server, "listening");
+  return server;
 }

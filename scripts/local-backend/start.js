@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { setTimeout as sleep } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
+import { stripVTControlCharacters } from "node:util";
 import { generateApiKey } from "@supabase/lite";
 
 const source = fileURLToPath(new URL("../../supabase", import.meta.url));
@@ -69,7 +70,6 @@ export async function startBackend({ folder, port, appUrl, onMail }) {
     ...process.env,
     EXPERIMENTAL_STORAGE: "1",
     LITE_TELEMETRY: "0",
-    NO_COLOR: "1",
     VITE_BASE_URL: appUrl,
     JWT_SECRET: jwtSecret,
     PUBLISHABLE_KEY: publishableKey,
@@ -93,7 +93,8 @@ export async function startBackend({ folder, port, appUrl, onMail }) {
   // Admin mode would answer a request without credentials past every policy.
   const { child, closed } = run("--import", preload, cli, "start", "--no-admin");
   let to = "";
-  createInterface(child.stdout).on("line", (line) => {
+  createInterface(child.stdout).on("line", (styled) => {
+    const line = stripVTControlCharacters(styled);
     to = /^To: (\S+)/.exec(line)?.[1] ?? to;
     const link = /\S+\/auth\/v1\/verify\?\S+/.exec(line)?.[0];
     if (link) onMail({ to, link });

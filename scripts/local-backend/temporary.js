@@ -16,12 +16,13 @@ export async function startTemporaryBackend(appUrl = "http://localhost") {
 
   /** Waits for an e-mail to that address, and gives its link. @param {string} email */
   async function takeLink(email) {
-    for (;;) {
+    for (let tries = 0; tries < 1000; tries++) {
       const link = unread.get(email);
       unread.delete(email);
       if (link) return link;
       await sleep(10);
     }
+    throw new Error(`No e-mail came for ${email}.`);
   }
 
   return {
