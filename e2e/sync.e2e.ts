@@ -68,7 +68,8 @@ test("two devices share an account from its creation to its deletion", async ({ 
   const sent: Buffer[] = [];
   for (const page of [phone, laptop]) {
     page.context().on("request", (request) => {
-      if (request.url().startsWith(backend.url)) sent.push(Buffer.from(request.url()), request.postDataBuffer() ?? Buffer.of());
+      if (request.url().startsWith(backend.url))
+        sent.push(Buffer.from(request.url()), request.postDataBuffer() ?? Buffer.of());
     });
   }
   let code = "";
@@ -151,7 +152,8 @@ test("two devices share an account from its creation to its deletion", async ({ 
 
     // The search does find what is meant to be in clear.
     expect(holds(condition.replace("/r/", ""))).toEqual([true, true]);
-    for (const text of [...Object.values(secrets), "on the laptop", code]) expect(holds(text), text).toEqual([false, false]);
+    for (const text of [...Object.values(secrets), "on the laptop", code])
+      expect(holds(text), text).toEqual([false, false]);
   });
 
   await test.step("delete a record", async () => {
@@ -222,7 +224,10 @@ test("the sign-up form says what is wrong", async ({ newDevice, cloud: { backend
   }
 });
 
-test("erasing from the lock screen signs out, although sync never started", async ({ newDevice, cloud: { backend } }) => {
+test("erasing from the lock screen signs out, although sync never started", async ({
+  newDevice,
+  cloud: { backend },
+}) => {
   const page = await newDevice();
   await openApp(page, "/account");
   await signIn(page, await backend.createAccount());
@@ -245,7 +250,8 @@ for (const lang of ["ar", "en"] as const) {
 
     async function expectSound(page: Page, landmark: string): Promise<void> {
       await expect(page.locator(landmark)).toBeVisible();
-      if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${lang}-${Date.now()}.png`, fullPage: true });
+      if (process.env.SHOTS)
+        await page.screenshot({ path: `${process.env.SHOTS}/${lang}-${Date.now()}.png`, fullPage: true });
       expect.soft(await findScreenProblems(page), landmark).toEqual([]);
     }
 

@@ -110,8 +110,9 @@ export async function startBackend({ folder, port, appUrl, onMail }) {
     url,
     publishableKey,
     secretKey,
+    /** At once: an orderly stop would wait for every browser that is still connected. */
     async stop() {
-      child.kill();
+      child.kill("SIGKILL");
       await closed;
     },
   };
