@@ -12,7 +12,7 @@ const ROUNDS = 3;
 const SEEDS = 200;
 const SIMULATIONS_AT_ONCE = 4;
 
-/** Signs in and gets the key, from the code if one is given. No run begins by itself. Gives a new account's code. */
+/** Signs in and gets the key, from the code if one is given. Gives a new account's code. */
 async function signIn(
   page: Page,
   backend: TemporaryBackend,
@@ -33,8 +33,8 @@ function timeRun(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const start = performance.now();
     await syncCore.runSync();
-    const { error, lastSync } = syncCore.getSyncStatus();
-    if (error || !lastSync) throw new Error(`the run did not succeed: ${error}`);
+    const { error, busy } = syncCore.getSyncStatus();
+    if (error || busy) throw new Error(`the run did not succeed: ${error ?? "another was under way"}`);
     return performance.now() - start;
   });
 }
@@ -100,7 +100,7 @@ test("a new device's first pull, and a run with nothing to do", async ({ browser
       },
       JSON.stringify(familyRecords(RECORDS, NOW)),
     );
-    await timeRun(page);
+    await page.waitForFunction(() => syncCore.getSyncStatus().pending === 0, null, { timeout: 0 });
     await page.close();
 
     const times: number[] = [];

@@ -50,11 +50,15 @@ async function syncNow(...pages: Page[]): Promise<void> {
   }
 }
 
+async function save(page: Page): Promise<void> {
+  await button(page, "Save").click();
+  await expect(page).not.toHaveURL(/\/(new|edit)$/);
+}
+
 async function editNotes(page: Page, path: string, notes: string): Promise<void> {
   await goTo(page, `${path}/edit`);
   await page.locator("#f-notes").fill(notes);
-  await button(page, "Save").click();
-  await expect(page).not.toHaveURL(/edit$/);
+  await save(page);
 }
 
 async function expectShown(page: Page, path: string, text: string): Promise<void> {
@@ -94,7 +98,7 @@ test("two devices share an account from its creation to its deletion", async ({ 
   await test.step("add a record, and a report in a second window that closes at once", async () => {
     await goTo(phone, "/records/condition/new");
     await phone.locator("#f-name").fill(secrets.title);
-    await button(phone, "Save").click();
+    await save(phone);
     await goTo(phone, "/records/condition");
     condition = (await phone.getByRole("link", { name: secrets.title }).getAttribute("href")) ?? "";
     await syncNow(phone);
@@ -160,6 +164,7 @@ test("two devices share an account from its creation to its deletion", async ({ 
     await goTo(laptop, condition);
     await button(laptop, "Delete").click();
     await button(laptop.getByRole("dialog"), "Delete").click();
+    await expect(laptop).not.toHaveURL(condition);
     await syncNow(laptop, phone);
     await goTo(phone, "/records");
     await expect(phone.getByRole("main")).toContainText(secrets.report);
@@ -237,8 +242,9 @@ test("erasing from the lock screen signs out, although sync never started", asyn
   await page.evaluate(() => syncCore.setPasscode("123456"));
 
   await page.goto("/");
+  await button(page, "I forgot my passcode").click();
   await button(page, "Erase everything on this device").click();
-  await page.getByRole("dialog").getByRole("button", { name: /erase/i }).click();
+  await button(page, "Erase permanently").click();
   await expect(button(page, "English")).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("kestrum-auth"))).toBeNull();
 });
@@ -250,8 +256,6 @@ for (const lang of ["ar", "en"] as const) {
 
     async function expectSound(page: Page, landmark: string): Promise<void> {
       await expect(page.locator(landmark)).toBeVisible();
-      if (process.env.SHOTS)
-        await page.screenshot({ path: `${process.env.SHOTS}/${lang}-${Date.now()}.png`, fullPage: true });
       expect.soft(await findScreenProblems(page), landmark).toEqual([]);
     }
 

@@ -37,6 +37,7 @@ export const test = base.extend<{ newDevice: () => Promise<Page> }, { cloud: Clo
     const thrown: Error[] = [];
     await use(async () => {
       const context = await browser.newContext({ baseURL: cloud.appUrl });
+      context.setDefaultTimeout(30_000);
       context.on("weberror", (error) => thrown.push(error.error()));
       const page = await context.newPage();
       pages.push(page);
@@ -49,6 +50,8 @@ export const test = base.extend<{ newDevice: () => Promise<Page> }, { cloud: Clo
 
 /** Loads `syncCore` and opens the vault. The engine is not started. */
 export async function openSyncCore(page: Page, backend: TemporaryBackend): Promise<void> {
+  // The page comes from no address, so the browser does not know it for a local one.
+  await page.context().grantPermissions(["local-network-access"]);
   await buildingAgainst(backend, () => openWithEntry(page, "sync-entry.ts"));
   await page.evaluate(() => syncCore.initStore());
 }

@@ -50,7 +50,7 @@ function localConfig(port) {
   return readFileSync(join(source, "config.toml"), "utf8")
     .replace("[api]", `[api]\nport = ${port}\nexternal_url = "http://127.0.0.1:${port}"`)
     .replace("[auth]", `[auth]\n${keys.join("\n")}`)
-    .concat('\n[db]\ndriver = "pglite"\nurl = "file:./supabase/.temp/data"\n');
+    .concat('\n[db]\ndriver = "pglite"\n');
 }
 
 /**

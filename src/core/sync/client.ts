@@ -11,15 +11,13 @@ const SavedSession = v.pipe(v.string(), v.parseJson(), v.object({ access_token: 
 let client: SupabaseClient | undefined;
 
 export async function getCloudClient(): Promise<SupabaseClient> {
+  // Spelled out, so that a build without the key drops the library.
+  if (!import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY) throw new Error("cloud sync is off");
   const { createClient } = await import("@supabase/supabase-js");
-  client ??= createClient(
-    import.meta.env.VITE_SUPABASE_URL ?? "",
-    import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY ?? "",
-    {
-      auth: { storage: textStorage, storageKey: SESSION_KEY },
-      db: { timeout: REQUEST_TIMEOUT_MS },
-    },
-  );
+  client ??= createClient(import.meta.env.VITE_SUPABASE_URL ?? "", import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY, {
+    auth: { storage: textStorage, storageKey: SESSION_KEY },
+    db: { timeout: REQUEST_TIMEOUT_MS },
+  });
   return client;
 }
 

@@ -5,7 +5,7 @@ import * as v from "valibot";
 import type { Bytes } from "../vault/cipher";
 import { answerOf } from "./client";
 import type { Table } from "./sync-state";
-import { stopIfCutOff } from "./turns";
+import { SyncStopped, stopIfCutOff } from "./turns";
 
 export const BATCH_SIZE = 100;
 export const PAGE_SIZE = 500;
@@ -29,6 +29,9 @@ export function openCloud(client: SupabaseClient, userId: string, signal: AbortS
   const pathOf = (fileId: string) => `${userId}/${fileId}`;
 
   async function ask<T>(request: () => PromiseLike<T>): Promise<T> {
+    // Without its session the client would ask as a stranger, to whom every object is missing.
+    const { session } = await answerOf(client.auth.getSession());
+    if (session?.user.id !== userId) throw new SyncStopped();
     stopIfCutOff(signal);
     const answer = await request();
     stopIfCutOff(signal);

@@ -319,6 +319,17 @@ describe("a file", () => {
     expect(await textOf(laptop, later.fileId)).toBe("later");
   });
 
+  test("is not taken for missing when the session lapses before its download", async () => {
+    const { phone, laptop, account } = await twoDevices();
+    const { fileId } = await addReport(phone, "scan");
+    await sync(phone);
+    whileInFlight(laptop, "GET /rest/v1/files", () => laptop.device.storage.clear());
+    await laptop.runSync();
+    await signInAndWait(laptop, account);
+    await sync(laptop);
+    expect(await textOf(laptop, fileId)).toBe("scan");
+  });
+
   test("stays queued for deletion until its object is gone, and then goes everywhere", async () => {
     const { phone, laptop } = await twoDevices();
     const { fileId } = await addReport(phone, "scan");

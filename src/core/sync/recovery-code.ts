@@ -20,7 +20,7 @@ export function makeRecoveryCode(): string {
   return symbols.join("").replace(/.{4}(?=.)/g, "$&-");
 }
 
-export function normalizeRecoveryCode(typed: string): string {
+function normalizeRecoveryCode(typed: string): string {
   return typed
     .toUpperCase()
     .replaceAll("O", "0")

@@ -16,7 +16,7 @@ export interface RecordChanges {
 }
 
 /** What a record's row says without being decrypted. */
-export type RecordLabel = Record<"id" | "profileId" | "type" | "updatedAt", string>;
+type RecordLabel = Record<"id" | "profileId" | "type" | "updatedAt", string>;
 
 export interface VaultWriter {
   getValue<T>(name: string): Promise<T | undefined>;

@@ -29,7 +29,7 @@ const current = new AsyncLocalStorage<Surroundings | undefined>();
 
 export const openNetwork: Network = (_request, send) => send();
 
-export function newDevice(): Device {
+function newDevice(): Device {
   return { database: new IDBFactory(), storage: new Map(), clock: (realTime) => realTime };
 }
 
