@@ -11,6 +11,7 @@ import { lazyScreen } from "@/app/shell/lazy-screen";
 import { ToastHost } from "@/app/shell/ToastHost";
 import { useDocumentAttributes } from "@/app/shell/use-document-attributes";
 import { VaultFailure } from "@/app/shell/VaultFailure";
+import { askToKeepStorage } from "@/core/platform/persistent-storage";
 import { useStore } from "@/core/store/hooks";
 import { initStore } from "@/core/store/lifecycle";
 import { cloudEnabled } from "@/core/sync/config";
@@ -41,6 +42,10 @@ function PhaseGate() {
   const isNew = useStore(({ settings, profiles }) => !settings.onboarded || profiles.length === 0);
   // Texts, numbers and dates are formatted while drawing, so a screen starts afresh when the locale changes.
   const localeKey = useStore(({ settings }) => `${settings.lang} ${settings.digits} ${settings.hijri}`);
+
+  useEffect(() => {
+    if (!isNew) askToKeepStorage();
+  }, [isNew]);
 
   if (failure) return <VaultFailure failure={failure} />;
   if (phase === "loading") return <BusyScreen />;
