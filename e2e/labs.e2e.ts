@@ -10,7 +10,7 @@ const lab = (name: string, date: string, value: number, unit = "%"): RecordDraft
 });
 
 test("a test opens whatever its name holds, also after a reload", async ({ page }) => {
-  const names = ["Neutrophils %", "Albumin/Creatinine", "Free/total PSA %25 ?#"];
+  const names = ["Neutrophils %", "Albumin/Creatinine", "Free/total PSA %25 %2F ?#"];
   await openApp(page, "/biomarkers", { records: names.map((name) => lab(name, "2026-10-01", 42)) });
   for (const name of names) {
     await row(page, name).getByRole("link").click();

@@ -2,13 +2,23 @@ import { RangeFlag } from "@/app/records/RangeFlag";
 import { useRecords } from "@/core/store/hooks";
 import { toDate } from "@/ui/i18n/calendar";
 import { joinParts, normalizeText } from "@/ui/i18n/text";
-import { Alert, Card, LineChart, LinkButton, Ltr, PageHead, Stat, useParams } from "@/ui/kit";
+import { Alert, Card, LineChart, LinkButton, Ltr, PageHead, Stat, useLocation } from "@/ui/kit";
 import { LabHistory } from "./LabHistory";
 import { type LabResult, printedRange, resultsByTest, resultTime, resultValue, sameUnit } from "./results";
 import { translate } from "./strings";
 
 export function Labs() {
-  return <LabDetail test={useParams().test ?? ""} />;
+  // Not the route's parameter, which is decoded twice: a name that holds "%2F" would come out with a slash.
+  const [, , segment = ""] = useLocation().pathname.split("/");
+  return <LabDetail test={decodeSegment(segment)} />;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 function LabDetail({ test }: { test: string }) {
