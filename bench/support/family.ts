@@ -87,4 +87,6 @@ export async function seedFamily(page: Page, count: number): Promise<void> {
     },
     JSON.stringify(familyRecords(count, new Date())),
   );
+  // While there is a route, every request of the page makes a detour through the test.
+  await page.unrouteAll();
 }

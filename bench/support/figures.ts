@@ -14,6 +14,8 @@ export function report(figure: Figure): void {
   test.info().annotations.push({ type: "figure", description: JSON.stringify(figure) });
 }
 
+const SLOWEST_NAMED = 3;
+
 const inMs = (ms: number) => `${ms.toFixed(ms < 10 ? 1 : 0)} ms`;
 
 /** A time beside its floor, which it may exceed `atMost` times. */
@@ -29,4 +31,23 @@ export function reportTime(what: string, ms: number, budgetMs: number): void {
 
 export function median(values: readonly number[]): number {
   return values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+}
+
+export function recordCount(count: number): string {
+  return `${count.toLocaleString("en")} records`;
+}
+
+/** Several tries of one action. The slowest has to meet the budget, since that is usually the first. */
+export function reportWorst(what: string, times: readonly number[], budgetMs: number): void {
+  const worst = Math.max(...times);
+  const measured = `${inMs(worst)} at worst, median ${inMs(median(times))}`;
+  report({ what, measured, target: `≤ ${inMs(budgetMs)}`, met: worst <= budgetMs });
+}
+
+/** Many named times: one row for all, then the slowest few and any other that misses the budget. */
+export function reportSlowest(what: string, times: ReadonlyMap<string, number>, budgetMs: number): void {
+  reportWorst(`${what} (all ${times.size})`, [...times.values()], budgetMs);
+  for (const [rank, [name, ms]] of [...times].sort(([, a], [, b]) => b - a).entries()) {
+    if (rank < SLOWEST_NAMED || ms > budgetMs) reportTime(`· ${name}`, ms, budgetMs);
+  }
 }
