@@ -7,6 +7,7 @@ export default defineConfig({
   outputDir: "../test-results",
   // One at a time, so that a figure and its floor are measured on the same quiet machine.
   workers: 1,
+  preserveOutput: "never",
   timeout: 20 * 60_000,
   expect: { timeout: 120_000 },
   reporter: [["./support/reporter.ts"]],

@@ -1,6 +1,6 @@
 import { type FigureStyle, metricDisplay, readingFigure } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
-import { dailySeries, lastDays, latestMetric, valuesOn } from "@/core/patterns/series";
+import { latestMetric, recentValues } from "@/core/patterns/series";
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { loc } from "@/ui/i18n/locale";
 import { Sparkline, Stat, Tile } from "@/ui/kit";
@@ -21,7 +21,7 @@ export function MetricTile({ metric, figure, caption, sparklineWidth }: MetricTi
   const settings = useSettings();
   const { key, icon, tone, label } = metric;
   const latest = latestMetric(readings, key);
-  const trend = valuesOn(dailySeries(readings, key), lastDays(TREND_DAYS));
+  const trend = recentValues(readings, key, TREND_DAYS);
   return (
     <Tile to={`/track/measure/${key}`} icon={icon} tone={tone} title={loc(label)}>
       <Stat

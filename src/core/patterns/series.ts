@@ -103,6 +103,12 @@ export function dailySeries(records: Records, metric: string, field: MetricField
   return seriesOf(metricRecords(records, metric), field);
 }
 
+/** The values of the last days that have one, without working through the years before them. */
+export function recentValues(records: Records, metric: string, count: number, now: Date = new Date()): number[] {
+  const recent = recordsSince(metricRecords(records, metric), dayKey(addDays(now, 1 - count)));
+  return valuesOn(dailySeries(recent, metric), lastDays(count, now));
+}
+
 const pointsOf = cachedByPair((readings: Readings, field: MetricField) =>
   readings
     .map((reading) => ({ x: timeOf(reading), y: reading.data[field] }))

@@ -8,7 +8,7 @@ import { inBackground } from "./background-writes";
 import { normalizeRecord, stampAfter } from "./normalize";
 import type { HealthRecord, RecordDraft } from "./record";
 import { showRecords, withoutIds, writeRecords } from "./record-writes";
-import { recordsById } from "./selectors";
+import { recordById } from "./selectors";
 import { commitSlice } from "./slices";
 import { getState } from "./state";
 import { type DeletedRecord, syncHooks } from "./sync-hooks";
@@ -17,7 +17,7 @@ import { dismissToast, reportDeleteFailure, showToast } from "./toasts";
 const deletionTimes = new Map<string, string>();
 
 export function getRecord(id: string): HealthRecord | undefined {
-  return recordsById(getState().records).get(id);
+  return recordById(getState().records, id);
 }
 
 function normalize<T extends RecordType>(draft: RecordDraft<T>, now: string): HealthRecord<T> {

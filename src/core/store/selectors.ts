@@ -7,7 +7,21 @@ type Records = readonly HealthRecord[];
 
 const NONE: Records = [];
 
-export const recordsById = cachedBy((records: Records) => new Map(records.map((record) => [record.id, record])));
+/** An index of all ids costs about as much as this many searches of the list. */
+const SEARCHES_BEFORE_INDEXING = 16;
+
+const indexById = cachedBy((records: Records) => new Map(records.map((record) => [record.id, record])));
+const searchedIds = cachedBy((_records: Records) => new Map<string, HealthRecord | undefined>());
+
+/** Every save makes a new list, and most lists are asked for an id or two. Only an import asks for thousands. */
+export function recordById(records: Records, id: string): HealthRecord | undefined {
+  const searched = searchedIds(records);
+  if (searched.has(id)) return searched.get(id);
+  if (searched.size === SEARCHES_BEFORE_INDEXING) return indexById(records).get(id);
+  const found = records.find((record) => record.id === id);
+  searched.set(id, found);
+  return found;
+}
 
 const typeGroups = cachedBy((records: Records) => groupBy(records, (record) => record.type));
 
@@ -27,7 +41,7 @@ function sameItems(a: Records, b: Records): boolean {
 /** The records of a profile that are not hidden, in state order. */
 export function visibleRecords(records: Records, profileId: string): Records {
   const last = lastVisible.get(profileId);
-  if (last?.from === records) return last.visible;
+  if (last?.from === records || last?.visible === records) return last.visible;
 
   let visible: Records = records.filter((record) => record.profileId === profileId && !record.hidden);
   if (last && sameItems(last.visible, visible)) visible = last.visible;
@@ -52,7 +66,7 @@ export function activeRecords(state: AppState): Records {
 
 /** Never another person's: Back after a switch would show their allergy under this person's name. */
 export function ownRecord({ records, settings }: AppState, id: string | undefined): HealthRecord | undefined {
-  const record = id ? recordsById(records).get(id) : undefined;
+  const record = id ? recordById(records, id) : undefined;
   return record?.profileId === settings.activeProfileId ? record : undefined;
 }
 

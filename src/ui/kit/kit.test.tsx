@@ -1,9 +1,10 @@
 import { renderToStaticMarkup as render } from "react-dom/server";
 import { expect, test } from "vitest";
-import { icons } from "../icons/Icon";
+import { fetchOrganIcons, icons } from "../icons/Icon";
 import { Alert, Avatar, Field, Icon, Input, Scale } from ".";
 
-test("each icon has its own drawing, but for the two aliases", () => {
+test("each icon has its own drawing, but for the two aliases", async () => {
+  await fetchOrganIcons();
   expect(icons.size).toBe(107);
   expect(new Set([...icons.keys()].map((name) => render(<Icon name={name} />))).size).toBe(105);
 });
