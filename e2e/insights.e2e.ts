@@ -1,7 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { openApp, reloadWhenSaved, test } from "./support/app";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { button } from "./support/locators";
 
 test("a pattern is explained, charted, hidden and shown again", async ({ page }) => {
   await openApp(page, "/insights", { sample: true });

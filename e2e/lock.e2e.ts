@@ -1,10 +1,9 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
 import { openApp, reloadWhenSaved, type Seed, seed, test, whenSaved } from "./support/app";
+import { button } from "./support/locators";
 
 const PASSCODE = " open sesame ";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 async function openLocked(page: Page, path: string, contents?: Seed): Promise<void> {
   await seed(page, contents);

@@ -1,9 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { openApp, reloadWhenSaved, test } from "./support/app";
-
-const row = (page: Page, text: string) => page.getByRole("main").getByRole("listitem").filter({ hasText: text });
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+import { button, row } from "./support/locators";
 
 const metformin: RecordDraft = {
   id: "metformin",

@@ -67,11 +67,15 @@ test("after one visit, screens never opened work without a network", async ({ pa
   expect(failed).toEqual([]);
 });
 
-test("the app opens on a network that never answers", async ({ page, host }) => {
+test("the app opens when its host never answers, or answers with an error", async ({ page, host }) => {
   await visitOnce(page);
   host.server.removeAllListeners("request");
   await page.goto("/emergency");
   await expect(page.getByRole("heading", { level: 1, name: "Emergency card" })).toBeVisible();
+
+  host.server.on("request", (_, response) => response.writeHead(503).end());
+  await page.goto("/search");
+  await expect(page.getByRole("heading", { level: 1, name: "Search" })).toBeVisible();
 });
 
 test("other files are kept on first use, but never an error or an index page sent in their place", async ({ page }) => {

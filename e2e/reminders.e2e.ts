@@ -1,9 +1,8 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { openApp, reloadWhenSaved, test, whenSaved } from "./support/app";
 import { startCore } from "./support/core";
-
-const row = (page: Page, text: string) => page.getByRole("main").getByRole("listitem").filter({ hasText: text });
+import { row } from "./support/locators";
 
 const reminder = (title: string, time: string): RecordDraft => ({
   type: "reminder",

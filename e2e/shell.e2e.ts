@@ -1,9 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { openApp, seed, test } from "./support/app";
+import { button } from "./support/locators";
 
 const title = (page: Page) => page.locator("#page-title");
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const navLink = (page: Page, name: string) => page.getByRole("navigation").getByRole("link", { name, exact: true });
 
 const latex: RecordDraft = { id: "latex", type: "allergy", data: { allergen: "Latex" } };

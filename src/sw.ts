@@ -51,9 +51,9 @@ async function keptPage(url: string): Promise<Response | undefined> {
 async function networkFirst(request: Request): Promise<Response> {
   const fetched = fetch(request).catch(() => undefined);
   const timeout = new Promise<undefined>((resolve) => setTimeout(resolve, NETWORK_PATIENCE_MS));
-  return (
-    (await Promise.race([fetched, timeout])) ?? (await keptPage(request.url)) ?? (await fetched) ?? Response.error()
-  );
+  const prompt = await Promise.race([fetched, timeout]);
+  if (prompt && prompt.status < 500) return prompt;
+  return (await keptPage(request.url)) ?? (await fetched) ?? Response.error();
 }
 
 async function cacheFirst(event: FetchEvent): Promise<Response> {
