@@ -2,9 +2,8 @@ import { readFile } from "node:fs/promises";
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { openApp, seed, test, whenSaved } from "./support/app";
-import { startCore } from "./support/core";
 import { type LabReport, photographReport, printReport } from "./support/lab-reports";
-import { asJpeg, asPdf, pickFiles, savePicked, whenRead } from "./support/reports";
+import { asJpeg, asPdf, pickFiles, savePicked, storedReports, whenRead } from "./support/reports";
 
 const rows = [
   ["Hemoglobin", "11.2", "g/dL", "12.0 - 16.0"],
@@ -22,12 +21,6 @@ const report: LabReport = {
 const arabicReport: LabReport = { ...report, layout: "ruled", arabic: true };
 
 const button = (page: Page, name: string) => page.getByRole("button", { name });
-
-async function storedReports(page: Page) {
-  await whenSaved(page);
-  await startCore(page);
-  return page.evaluate(() => core.recordsOfType(core.getState().records, "document"));
-}
 
 function storedFileCount(page: Page): Promise<number> {
   return page.evaluate(async () => {

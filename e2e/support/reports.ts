@@ -1,6 +1,8 @@
 import { expect, type Page } from "@playwright/test";
+import { whenSaved } from "./app";
+import { startCore } from "./core";
 
-export interface PickedFile {
+interface PickedFile {
   name: string;
   mimeType: string;
   buffer: Buffer;
@@ -29,8 +31,9 @@ export function whenRead(page: Page): Promise<void> {
   return page.getByText("% clarity").waitFor({ timeout: 0 });
 }
 
-/** Without loading the app again, which would start the engine anew. */
-export async function openWizard(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Back" }).first().click();
-  await page.getByRole("link", { name: "Add a report" }).first().click();
+/** Leaves the app. */
+export async function storedReports(page: Page) {
+  await whenSaved(page);
+  await startCore(page);
+  return page.evaluate(() => core.recordsOfType(core.getState().records, "document"));
 }

@@ -40,6 +40,15 @@ function isKnownName(folded: string): boolean {
   );
 }
 
+/** In most typefaces 1, I and l are the same stroke, and the engine often writes two of them for one. */
+const withoutLookAlikes = (text: string) => text.toLowerCase().replace(/[1il]+/g, "l");
+
+/** "HbAlc" is "HbA1c", or its results would not join the earlier ones. For names and units only, never for a value. */
+function spelledAs(text: string, spellings: readonly string[]): string {
+  if (spellings.some((spelling) => spelling.toLowerCase() === text.toLowerCase())) return text;
+  return spellings.find((spelling) => withoutLookAlikes(spelling) === withoutLookAlikes(text)) ?? text;
+}
+
 const toNumber = (text: string) => parseNumber(ungroupThousands(text));
 
 interface LabLine {
@@ -55,7 +64,7 @@ export function readLabLine(line: string): LabLine | undefined {
   const { name, value, unit, lateUnit, low, high } = (ranged ?? bare)?.groups ?? {};
   if (!name || !value) return undefined;
 
-  const test = name.trim();
+  const test = spelledAs(name.trim(), suggestionLists.lab);
   const folded = normalizeText(test);
   if (NOT_A_TEST.test(test) || NAME_HOLDS_RESULT.test(test) || !(ranged || isKnownName(folded))) return undefined;
 
@@ -63,7 +72,7 @@ export function readLabLine(line: string): LabLine | undefined {
   const data = {
     test,
     value: toNumber(value),
-    unit: unit ?? lateUnit ?? usual?.unit ?? "",
+    unit: spelledAs(unit ?? lateUnit ?? usual?.unit ?? "", usual ? [usual.unit] : []),
     category: usual?.category ?? "other",
     ...(low && { refLow: toNumber(low) }),
     ...(high && { refHigh: toNumber(high) }),

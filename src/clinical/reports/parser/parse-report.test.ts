@@ -22,7 +22,8 @@ describe("lab results", () => {
     ["Cholesterol, Total 6.2 mmol/L <5.2 High", "Cholesterol, Total", 6.2, "mmol/L", undefined, 5.2],
     ["Creatinine 80 62 - 106 umol/L", "Creatinine", 80, "umol/L", 62, 106],
     ["CA 125 20 U/mL 0 - 35", "CA 125", 20, "U/mL", 0, 35],
-    ["HbA1c 61 % 40-56", "HbA1c", 61, "%", 40, 56],
+    ["TSH 2.33 mlU/L", "TSH", 2.33, "mIU/L", undefined, undefined],
+    ["HbAlc 61 % 40-56", "HbA1c", 61, "%", 40, 56],
   ])("reads %s", (line, test, value, unit, refLow, refHigh) => {
     const found = parse(line).candidates.map(({ data }) => data);
     expect(found).toEqual([{ test, value, unit, refLow, refHigh, category: expect.any(String) }]);

@@ -1,4 +1,4 @@
-import type { Worker as Engine, LoggerMessage } from "tesseract.js";
+import type { Worker as Engine, Line, LoggerMessage, RecognizeOptions } from "tesseract.js";
 import { newId } from "@/core/random";
 
 export interface PageText {
@@ -7,17 +7,22 @@ export interface PageText {
   confidence: number;
 }
 
-// The first model reads every word and the second only those the first is unsure of. Arabic first loses decimal points.
-const LANGUAGES = "eng+ara";
+type Languages = "eng" | "ara+eng";
+
+/** A word that the English model is less sure of than this may be Arabic. */
+const SURE = 60;
+const ARABIC_WORD = /[\u0621-\u064A]{3}/;
+/** Around a line that is read again, in pixels: its box can leave out the dots of Arabic letters. */
+const LINE_MARGIN = 6;
 
 const progressListeners = new Map<string, (fraction: number) => void>();
-let sharedEngine: Promise<Engine> | undefined;
+const engines = new Map<Languages, Promise<Engine>>();
 
 function reportProgress({ status, progress, userJobId }: LoggerMessage): void {
   if (status === "recognizing text") progressListeners.get(userJobId)?.(progress);
 }
 
-async function startEngine(): Promise<Engine> {
+async function startEngine(languages: Languages): Promise<Engine> {
   const { createWorker, OEM, PSM } = await import("tesseract.js");
   // Started without models: when one fails to load in this call, the call never settles.
   const engine = await createWorker([], OEM.LSTM_ONLY, {
@@ -32,7 +37,7 @@ async function startEngine(): Promise<Engine> {
     errorHandler: () => {},
   });
   try {
-    await engine.reinitialize(LANGUAGES);
+    await engine.reinitialize(languages);
     // As one block, a table is read row by row and not column by column.
     await engine.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_BLOCK });
     return engine;
@@ -42,23 +47,55 @@ async function startEngine(): Promise<Engine> {
   }
 }
 
-/** One engine for as long as the app is open. After a failed start, the next call tries again. */
-function ocrWorker(): Promise<Engine> {
-  sharedEngine ??= startEngine().catch((error) => {
-    sharedEngine = undefined;
-    throw error;
-  });
-  return sharedEngine;
+/** An engine is kept for as long as the app is open. After a failed start, the next call tries again. */
+function ocrWorker(languages: Languages): Promise<Engine> {
+  const engine =
+    engines.get(languages) ??
+    startEngine(languages).catch((error) => {
+      engines.delete(languages);
+      throw error;
+    });
+  engines.set(languages, engine);
+  return engine;
 }
 
+async function readLines(engine: Engine, image: Blob, options: Partial<RecognizeOptions>, jobId?: string) {
+  const { data } = await engine.recognize(image, options, { text: false, blocks: true }, jobId);
+  return (data.blocks ?? []).flatMap(({ paragraphs }) => paragraphs.flatMap(({ lines }) => lines));
+}
+
+function mayBeArabic({ words }: Line): boolean {
+  return words.some(({ text, confidence }) => confidence < SURE && text.length > 2);
+}
+
+function isArabic({ words }: Line): boolean {
+  return words.some(({ text, confidence }) => confidence >= SURE && ARABIC_WORD.test(text));
+}
+
+async function readAgainIfArabic(engine: Engine, image: Blob, line: Line): Promise<Line[]> {
+  if (!mayBeArabic(line)) return [line];
+  const { x0, y0, x1, y1 } = line.bbox;
+  const [left, top] = [Math.max(0, x0 - LINE_MARGIN), Math.max(0, y0 - LINE_MARGIN)];
+  const rectangle = { left, top, width: x1 + LINE_MARGIN - left, height: y1 + LINE_MARGIN - top };
+  const again = await readLines(engine, image, { rectangle });
+  return again.some(isArabic) ? again : [line];
+}
+
+/**
+ * Reads a page in English, and its Arabic lines again in both languages. Given the whole page, the Arabic model
+ * also takes over numbers, and drops digits from them: "5.8 - 34.5" becomes "5.8 - 5".
+ */
 export async function recognizeImage(image: Blob, onProgress?: (fraction: number) => void): Promise<PageText> {
-  const engine = await ocrWorker();
+  const [english, bilingual] = await Promise.all([ocrWorker("eng"), ocrWorker("ara+eng")]);
   const jobId = newId();
   if (onProgress) progressListeners.set(jobId, onProgress);
-  try {
-    const { data } = await engine.recognize(image, {}, { text: true }, jobId);
-    return { text: data.text, confidence: data.confidence };
-  } finally {
-    progressListeners.delete(jobId);
-  }
+  const firstReading = await readLines(english, image, {}, jobId).finally(() => progressListeners.delete(jobId));
+
+  const lines: Line[] = [];
+  for (const line of firstReading) lines.push(...(await readAgainIfArabic(bilingual, image, line)));
+  const words = lines.flatMap((line) => line.words);
+  return {
+    text: lines.map(({ text }) => text.trim()).join("\n"),
+    confidence: words.reduce((sum, { confidence }) => sum + confidence, 0) / (words.length || 1),
+  };
 }

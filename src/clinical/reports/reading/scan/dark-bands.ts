@@ -36,7 +36,9 @@ function* darkAreas({ width, pixels }: GreyImage, limit: number): Generator<Area
 function isBand({ cells, columns }: Area): boolean {
   const heights = [...columns.values()].map(({ top, bottom }) => bottom - top + 1);
   const filled = cells / heights.reduce((sum, height) => sum + height);
-  const high = heights.filter((height) => height >= MIN_HEIGHT).length;
+  // A band is about equally high all along, unlike the wedge of table beside a tilted page.
+  const enough = Math.max(MIN_HEIGHT, Math.max(...heights) * 0.7);
+  const high = heights.filter((height) => height >= enough).length;
   return high >= Math.max(MIN_WIDTH, heights.length * 0.9) && filled >= FILLED.min && filled <= FILLED.max;
 }
 

@@ -2,10 +2,10 @@ import { type GreyImage, WHITE } from "./grey-image";
 
 const INK = 205;
 /** In pixels: longer than the stroke that joins an Arabic word, and taller than a heading's letters. */
-const MIN_LENGTH = { across: 170, down: 70 };
+const MIN_LENGTH = { across: 240, down: 70 };
 
-/** Calls `onRule` with each pixel of every long straight run of ink along one axis, and the way to its sides. */
-function traceRules({ width, height, pixels }: GreyImage, across: boolean, onRule: (at: number, side: number) => void) {
+/** Whitens in `cleared` every long straight run of ink along one axis. */
+function clearRules({ width, height, pixels }: GreyImage, cleared: Uint8ClampedArray, across: boolean): void {
   const [step, side, length, tracks] = across ? [1, width, width, height] : [width, 1, height, width];
   const minLength = across ? MIN_LENGTH.across : MIN_LENGTH.down;
   for (let track = 1; track < tracks - 1; track++) {
@@ -17,7 +17,7 @@ function traceRules({ width, height, pixels }: GreyImage, across: boolean, onRul
         run++;
         continue;
       }
-      if (run >= minLength) for (; run > 0; run--) onRule(at - run * step, side);
+      if (run >= minLength) for (; run > 0; run--) cleared[at - run * step] = WHITE;
       run = 0;
     }
   }
@@ -26,10 +26,7 @@ function traceRules({ width, height, pixels }: GreyImage, across: boolean, onRul
 /** A copy without table borders, underlines and the paper's edge, which the engine reads as "1", "I" or "]". */
 export function withoutRules(image: GreyImage): GreyImage {
   const pixels = image.pixels.slice();
-  for (const across of [true, false]) {
-    traceRules(image, across, (at) => {
-      pixels[at] = WHITE;
-    });
-  }
+  clearRules(image, pixels, true);
+  clearRules(image, pixels, false);
   return { ...image, pixels };
 }

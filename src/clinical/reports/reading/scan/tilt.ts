@@ -43,19 +43,22 @@ export function findTilt(image: GreyImage): number {
   return sharpestAround(sharpestAround(0, MAX_TILT, COARSE_STEP), COARSE_STEP, FINE_STEP);
 }
 
-/** A copy turned back by `tilt`, with its corners kept, and scaled so that its longer side has `size` pixels. */
-export function straighten({ width, height, pixels }: GreyImage, tilt: number, size: number): GreyImage {
+/** A copy turned back by `tilt` with its corners kept, scaled to a longer side of `size`, and then widened. */
+export function straighten({ width, height, pixels }: GreyImage, tilt: number, size: number, widening = 1): GreyImage {
   const [cos, sin] = [Math.cos(tilt), Math.sin(tilt)];
   const fullWidth = width * cos + height * Math.abs(sin);
   const fullHeight = height * cos + width * Math.abs(sin);
   const step = Math.max(fullWidth, fullHeight) / size;
-  const result = blankImage(Math.max(1, Math.round(fullWidth / step)), Math.max(1, Math.round(fullHeight / step)));
+  const result = blankImage(
+    Math.max(1, Math.round((fullWidth * widening) / step)),
+    Math.max(1, Math.round(fullHeight / step)),
+  );
   result.pixels.fill(WHITE);
 
   for (let row = 0, index = 0; row < result.height; row++) {
     const down = (row - result.height / 2) * step;
     for (let column = 0; column < result.width; column++, index++) {
-      const along = (column - result.width / 2) * step;
+      const along = ((column - result.width / 2) * step) / widening;
       const x = width / 2 + along * cos - down * sin;
       const y = height / 2 + along * sin + down * cos;
       if (x < 0 || y < 0 || x >= width - 1 || y >= height - 1) continue;

@@ -5,6 +5,8 @@ import { withoutRules } from "./rules";
 import { findTilt, straighten } from "./tilt";
 
 const READING_SIZE = 2200;
+/** The engine looks at a line in narrow steps, and steps over a decimal point unless the print is drawn out. */
+const WIDENING = 1.4;
 
 async function decode(file: Blob): Promise<GreyImage> {
   const bitmap = await createImageBitmap(file);
@@ -21,7 +23,7 @@ async function clean(file: Blob): Promise<Blob> {
   const page = await decode(file);
   invertDarkBands(page);
   evenLighting(page);
-  return toImageFile(withoutRules(straighten(page, findTilt(page), READING_SIZE)));
+  return toImageFile(withoutRules(straighten(page, findTilt(page), READING_SIZE, WIDENING)));
 }
 
 self.onmessage = async ({ data }: MessageEvent<Blob>) => self.postMessage(await clean(data).catch(String));
