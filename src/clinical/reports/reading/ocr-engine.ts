@@ -1,5 +1,6 @@
 import type { Worker as Engine, Line, LoggerMessage, RecognizeOptions } from "tesseract.js";
 import { newId } from "@/core/random";
+import { type Scan, WIDENING } from "./scan/scan";
 
 export interface PageText {
   text: string;
@@ -38,8 +39,8 @@ async function startEngine(languages: Languages): Promise<Engine> {
   });
   try {
     await engine.reinitialize(languages);
-    // As one block, a table is read row by row and not column by column.
-    await engine.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_BLOCK });
+    // As one block, a table is read row by row and not column by column. The second engine gets single lines.
+    await engine.setParameters({ tessedit_pageseg_mode: languages === "eng" ? PSM.SINGLE_BLOCK : PSM.SINGLE_LINE });
     return engine;
   } catch (error) {
     await engine.terminate();
@@ -75,8 +76,8 @@ function isArabic({ words }: Line): boolean {
 async function readAgainIfArabic(engine: Engine, image: Blob, line: Line): Promise<Line[]> {
   if (!mayBeArabic(line)) return [line];
   const { x0, y0, x1, y1 } = line.bbox;
-  const [left, top] = [Math.max(0, x0 - LINE_MARGIN), Math.max(0, y0 - LINE_MARGIN)];
-  const rectangle = { left, top, width: x1 + LINE_MARGIN - left, height: y1 + LINE_MARGIN - top };
+  const [left, top] = [Math.max(0, Math.floor(x0 / WIDENING) - LINE_MARGIN), Math.max(0, y0 - LINE_MARGIN)];
+  const rectangle = { left, top, width: Math.ceil(x1 / WIDENING) + LINE_MARGIN - left, height: y1 + LINE_MARGIN - top };
   const again = await readLines(engine, image, { rectangle });
   return again.some(isArabic) ? again : [line];
 }
@@ -85,14 +86,17 @@ async function readAgainIfArabic(engine: Engine, image: Blob, line: Line): Promi
  * Reads a page in English, and its Arabic lines again in both languages. Given the whole page, the Arabic model
  * also takes over numbers, and drops digits from them: "5.8 - 34.5" becomes "5.8 - 5".
  */
-export async function recognizeImage(image: Blob, onProgress?: (fraction: number) => void): Promise<PageText> {
+export async function recognizeImage(
+  { plain, wide }: Scan,
+  onProgress?: (fraction: number) => void,
+): Promise<PageText> {
   const [english, bilingual] = await Promise.all([ocrWorker("eng"), ocrWorker("ara+eng")]);
   const jobId = newId();
   if (onProgress) progressListeners.set(jobId, onProgress);
-  const firstReading = await readLines(english, image, {}, jobId).finally(() => progressListeners.delete(jobId));
+  const firstReading = await readLines(english, wide, {}, jobId).finally(() => progressListeners.delete(jobId));
 
   const lines: Line[] = [];
-  for (const line of firstReading) lines.push(...(await readAgainIfArabic(bilingual, image, line)));
+  for (const line of firstReading) lines.push(...(await readAgainIfArabic(bilingual, plain, line)));
   const words = lines.flatMap((line) => line.words);
   return {
     text: lines.map(({ text }) => text.trim()).join("\n"),

@@ -8,9 +8,9 @@ import { recognizeImage } from "./ocr-engine";
 import { runOcr } from "./run-ocr";
 
 // The engine needs a browser, where it has tests of its own. Here a page "image" is its text.
-vi.mock("./clean-scan", () => ({ cleanScan: async (image: Blob) => image }));
+vi.mock("./clean-scan", () => ({ cleanScan: async (plain: Blob) => ({ plain }) }));
 vi.mock("./ocr-engine", () => ({
-  recognizeImage: vi.fn(async (image: Blob) => ({ text: await image.text(), confidence: 85 })),
+  recognizeImage: vi.fn(async ({ plain }: { plain: Blob }) => ({ text: await plain.text(), confidence: 85 })),
 }));
 
 const ENTERED = "2025-01-01T09:00:00.000Z";

@@ -11,6 +11,7 @@ import { keepPdfRendererOffline } from "../wizard/pdf-pages";
 import { cleanScan } from "./clean-scan";
 import { type PageText, recognizeImage } from "./ocr-engine";
 import { isBeingRead, setOcrProgress } from "./progress";
+import type { Scan } from "./scan/scan";
 
 const MISSING_PAGE: PageText = { text: "", confidence: 0 };
 
@@ -19,7 +20,7 @@ function getReport(id: string): Report | undefined {
   return record?.type === "document" ? record : undefined;
 }
 
-async function loadScan(fileId: string | undefined): Promise<Blob | undefined> {
+async function loadScan(fileId: string | undefined): Promise<Scan | undefined> {
   const image = fileId ? await loadFile(fileId) : undefined;
   return image && cleanScan(image);
 }

@@ -2,11 +2,10 @@ import { invertDarkBands } from "./dark-bands";
 import { type GreyImage, toGrey, toImageFile } from "./grey-image";
 import { evenLighting } from "./lighting";
 import { withoutRules } from "./rules";
+import { type Scan, WIDENING } from "./scan";
 import { findTilt, straighten } from "./tilt";
 
 const READING_SIZE = 2200;
-/** The engine looks at a line in narrow steps, and steps over a decimal point unless the print is drawn out. */
-const WIDENING = 1.4;
 
 async function decode(file: Blob): Promise<GreyImage> {
   const bitmap = await createImageBitmap(file);
@@ -19,11 +18,13 @@ async function decode(file: Blob): Promise<GreyImage> {
   return toGrey(context.getImageData(0, 0, width, height));
 }
 
-async function clean(file: Blob): Promise<Blob> {
+async function clean(file: Blob): Promise<Scan> {
   const page = await decode(file);
   invertDarkBands(page);
   evenLighting(page);
-  return toImageFile(withoutRules(straighten(page, findTilt(page), READING_SIZE, WIDENING)));
+  const tilt = findTilt(page);
+  const finish = (widening: number) => toImageFile(withoutRules(straighten(page, tilt, READING_SIZE, widening)));
+  return { plain: finish(1), wide: finish(WIDENING) };
 }
 
 self.onmessage = async ({ data }: MessageEvent<Blob>) => self.postMessage(await clean(data).catch(String));
