@@ -53,7 +53,7 @@ test("a missing page counts as empty, a second start does nothing, and an edit m
     title: "Renamed",
     data: { ocrStatus: "done", ocrPages: ["Urea 30", ""], ocrConf: 43 },
   });
-  expect(getState().toasts).toMatchObject([{ text: expect.stringContaining("1") }]);
+  expect(getState().toasts).toMatchObject([{ text: expect.stringContaining("عنصر واحد") }]);
 });
 
 test("a report deleted while it is read stays deleted", async () => {
