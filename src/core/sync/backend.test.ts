@@ -32,7 +32,7 @@ describe.each([
   beforeAll(async () => {
     owner = await newUser();
     stranger = await makeStranger();
-  });
+  }, 60_000);
 
   test.each(tables)("can do nothing to the owner's %s", async (table, row) => {
     const before = await answerOf(owner.client.from(table).select());
