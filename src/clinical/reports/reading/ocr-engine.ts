@@ -40,7 +40,12 @@ async function startEngine(languages: Languages): Promise<Engine> {
   try {
     await engine.reinitialize(languages);
     // As one block, a table is read row by row and not column by column. The second engine gets single lines.
-    await engine.setParameters({ tessedit_pageseg_mode: languages === "eng" ? PSM.SINGLE_BLOCK : PSM.SINGLE_LINE });
+    await engine.setParameters({
+      tessedit_pageseg_mode: languages === "eng" ? PSM.SINGLE_BLOCK : PSM.SINGLE_LINE,
+      // Otherwise a line with more dots than tall letters is thrown away as dirt, and many an Arabic line is one.
+      textord_noise_rejrows: "0",
+      textord_noise_rejwords: "0",
+    });
     return engine;
   } catch (error) {
     await engine.terminate();
