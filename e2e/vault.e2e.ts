@@ -2,7 +2,7 @@ import { expect, type Page } from "@playwright/test";
 import { test } from "./support/app";
 import { openCore, startCore } from "./support/core";
 import { fillDisk } from "./support/device";
-import { abortNextWrite } from "./support/faults";
+import { abortNextWrite, damageRow } from "./support/faults";
 
 const SAVE_FAILED = "تعذّر الحفظ. حاول مرة أخرى.";
 
@@ -141,6 +141,15 @@ test.describe("writing", () => {
     await fillDisk(page);
     await page.evaluate(() => core.deleteRecord(core.getState().records[0]?.id ?? ""));
     await expect.poll(() => stateOf(page)).toMatchObject({ titles: ["note 0"], toasts: [{ tone: "warn" }] });
+  });
+
+  test("a record also stores its profile, when that failed earlier", async ({ page }) => {
+    await fill(page);
+    await abortNextWrite(page, "kv");
+    await page.evaluate(() => core.addProfile({ name: "Yousef", id: "yousef" }));
+    await expect.poll(async () => (await stateOf(page)).toasts).toHaveLength(1);
+    await page.evaluate(() => core.commitRecords([{ type: "note", profileId: "yousef" }]));
+    expect(await reopen(page)).toMatchObject({ profiles: ["Maryam", "Yousef"], records: 4 });
   });
 
   test("carries a profile change that failed earlier", async ({ page }) => {
@@ -322,17 +331,8 @@ test.describe("starting", () => {
 
   test("with a damaged row loads the others and warns", async ({ page }) => {
     await fill(page);
-    await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const request = indexedDB.open("kestrum-vault");
-          request.onsuccess = () => {
-            const tx = request.result.transaction("rec", "readwrite");
-            tx.objectStore("rec").put({ id: "damaged", iv: new Uint8Array(12), ct: new ArrayBuffer(40) });
-            tx.oncomplete = done;
-          };
-        }),
-    );
+    await page.evaluate(() => core.commitRecords([{ id: "damaged", type: "note" }]));
+    await damageRow(page, "rec", "damaged");
     expect(await reopen(page)).toMatchObject(everything());
     expect((await stateOf(page)).toasts).toMatchObject([{ tone: "warn" }]);
   });

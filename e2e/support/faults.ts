@@ -13,3 +13,21 @@ export function abortNextWrite(page: Page, store: string) {
     };
   }, store);
 }
+
+/** Cuts a byte off a row's ciphertext, behind the app's back. */
+export function damageRow(page: Page, store: string, key: string): Promise<void> {
+  return page.evaluate(
+    ({ store, key }) =>
+      new Promise<void>((done) => {
+        const opening = indexedDB.open("kestrum-vault");
+        opening.onsuccess = () => {
+          const rows = opening.result.transaction(store, "readwrite").objectStore(store);
+          const reading = rows.get(key);
+          reading.onsuccess = () => rows.put({ ...reading.result, ct: reading.result.ct.slice(1) });
+          rows.transaction.oncomplete = () => done();
+          opening.result.close();
+        };
+      }),
+    { store, key },
+  );
+}

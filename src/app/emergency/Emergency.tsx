@@ -4,11 +4,11 @@ import { useActiveProfile, useRecords } from "@/core/store/hooks";
 import { updateProfile } from "@/core/store/profiles";
 import type { EmergencySettings } from "@/core/store/types";
 import { Alert, Button, Card, CardHead, Chip, PageHead, Switch } from "@/ui/kit";
-import { CardDetails } from "./CardDetails";
+import { Alert, CardDetails } from "./CardDetails";
 import { CardView } from "./CardView";
 import { Contacts } from "./Contacts";
 import { buildEmergencyCard, cardLists } from "./card";
-import { claimEmergencySnapshot } from "./snapshot";
+import { claimEmergencySnapshot, loadEmergencySnapshot } from "./snapshot";
 import { translate } from "./strings";
 import "./emergency.css";
 
@@ -51,6 +51,9 @@ export function Emergency() {
               checked={emergency.preLogin ?? false}
               onChange={(preLogin) => change({ preLogin })}
             />
+            {emergency.preLogin && !loadEmergencySnapshot() && (
+              <Alert kind="caution">{translate("em.preRefused")}</Alert>
+            )}
           </Card>
         </div>
       </div>

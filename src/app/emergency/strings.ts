@@ -34,6 +34,10 @@ export const { translate } = addStrings({
   "em.print": ["Print wallet card", "طباعة بطاقة للمحفظة"],
   "em.qr": ["QR code (plain text, readable without the app)", "رمز QR (نص عادي يُقرأ دون التطبيق)"],
   "em.pre": ["Show on the lock screen", "الإظهار على شاشة القفل"],
+  "em.preRefused": [
+    "This browser refused to keep the copy, so the card will not be on the lock screen.",
+    "رفض هذا المتصفح حفظ النسخة، لذا لن تظهر البطاقة على شاشة القفل.",
+  ],
   "em.preHint": [
     "Off by default. If on, a copy of the fields above is kept on this device only, unencrypted, so someone can read it without your passcode. Turn it off any time.",
     "معطّل افتراضيًا. عند التفعيل تُحفظ نسخة من الحقول أعلاه على هذا الجهاز فقط وغير مشفّرة، ليتمكن شخص من قراءتها دون رمز المرور. يمكنك إيقافه في أي وقت.",

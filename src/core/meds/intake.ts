@@ -1,6 +1,7 @@
 import type { IntakeStatus, RecordData } from "../catalog/record-data";
 import { localDateTime, nowIso } from "../dates";
 import { deleteRecord, getRecord, patchRecord, saveRecord } from "../store/records";
+import { inOneTransaction } from "../vault/transaction";
 import { type Intake, isTaken } from "./doses";
 import type { Medication } from "./schedule";
 
@@ -13,8 +14,16 @@ function changeSupply(medId: string, pills: number): void {
 
 /** Logs a dose and, unless it was skipped, takes one pill off the supply. */
 export function logIntake(med: Medication, at: Date, status: IntakeStatus, extra?: RecordData["intake"]): Intake {
+  return inOneTransaction(() => {
+    const intake = saveIntake(med, at, status, extra);
+    if (isTaken(status)) changeSupply(med.id, -1);
+    return intake;
+  });
+}
+
+function saveIntake(med: Medication, at: Date, status: IntakeStatus, extra?: RecordData["intake"]): Intake {
   const scheduled = at.toISOString();
-  const intake = saveRecord<"intake">({
+  return saveRecord<"intake">({
     type: "intake",
     profileId: med.profileId,
     title: med.title,
@@ -29,13 +38,13 @@ export function logIntake(med: Medication, at: Date, status: IntakeStatus, extra
       ...extra,
     },
   });
-  if (isTaken(status)) changeSupply(med.id, -1);
-  return intake;
 }
 
 /** Deletes a logged dose and gives its pill back, once. */
 export function undoIntake(med: Medication, intake: Intake): void {
   if (!getRecord(intake.id)) return;
-  deleteRecord(intake.id, false);
-  if (intake.data.status !== "skipped") changeSupply(med.id, 1);
+  inOneTransaction(() => {
+    deleteRecord(intake.id, false);
+    if (intake.data.status !== "skipped") changeSupply(med.id, 1);
+  });
 }

@@ -9,7 +9,7 @@ import { normalizeRecord, stampAfter } from "./normalize";
 import type { HealthRecord, RecordDraft } from "./record";
 import { showRecords, withoutIds, writeRecords } from "./record-writes";
 import { recordById } from "./selectors";
-import { commitSlice } from "./slices";
+import { commitSlice, retryFailedSlices } from "./slices";
 import { getState } from "./state";
 import { type DeletedRecord, syncHooks } from "./sync-hooks";
 import { dismissToast, reportDeleteFailure, showToast } from "./toasts";
@@ -36,6 +36,8 @@ function normalizeAll(drafts: readonly RecordDraft[]): HealthRecord[] {
 
 function putRecords(records: readonly HealthRecord[]): Promise<void> {
   return inOneTransaction(() => {
+    // Records stored for a profile that is not would be out of reach after a restart.
+    if (retryFailedSlices().includes("profiles")) syncHooks.profilesChanged(getState().profiles.map(({ id }) => id));
     syncHooks.recordsChanged(records);
     return writeRecords({ put: records });
   });

@@ -22,6 +22,8 @@ const unwritten: { [Name in SliceName]: Set<Change<Name>> } = {
   shares: new Set(),
 };
 
+const failed = new Set<SliceName>();
+
 function applyAll<Name extends SliceName>(changes: Iterable<Change<Name>>, slice: AppState[Name]): AppState[Name] {
   return [...changes].reduce((result, change) => withoutDirectionOverrides(change(result)), slice);
 }
@@ -39,13 +41,25 @@ export async function commitSlice<Name extends SliceName>(name: Name, change: Ch
     ),
   );
   setState({ [name]: changed });
-  await write;
+  try {
+    await write;
+  } catch (error) {
+    failed.add(name);
+    throw error;
+  }
+  failed.delete(name);
   for (const written of carried) changes.delete(written);
 }
 
 /** As `commitSlice`, with a failed write reported to the user. */
 export function changeSlice<Name extends SliceName>(name: Name, change: Change<Name>): void {
   inBackground(commitSlice(name, change));
+}
+
+/** Tries again to write the slices whose last write failed, and gives their names. That failure was reported. */
+export function retryFailedSlices(): SliceName[] {
+  for (const name of failed) commitSlice(name, (current) => current).catch(() => undefined);
+  return [...failed];
 }
 
 /** Takes over what another window has written. */
@@ -63,4 +77,5 @@ export async function refreshSlice<Name extends SliceName>(name: Name): Promise<
 
 export function forgetUnwrittenSlices(): void {
   for (const name of sliceNames) unwritten[name].clear();
+  failed.clear();
 }
