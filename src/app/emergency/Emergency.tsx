@@ -4,7 +4,7 @@ import { useActiveProfile, useRecords } from "@/core/store/hooks";
 import { updateProfile } from "@/core/store/profiles";
 import type { EmergencySettings } from "@/core/store/types";
 import { Alert, Button, Card, CardHead, Chip, PageHead, Switch } from "@/ui/kit";
-import { Alert, CardDetails } from "./CardDetails";
+import { CardDetails } from "./CardDetails";
 import { CardView } from "./CardView";
 import { Contacts } from "./Contacts";
 import { buildEmergencyCard, cardLists } from "./card";

@@ -29,10 +29,12 @@ export function dismissToast(id: string): void {
   if (toasts.some((toast) => toast.id === id)) setState({ toasts: toasts.filter((toast) => toast.id !== id) });
 }
 
-/** Logs a failure and warns the user, once however many writes fail together. */
+/** Logs a failure and shows one warning, however many writes fail together. */
 export function reportFailure(text: string, error: unknown): void {
   console.error(error);
-  if (!getState().toasts.some((toast) => toast.text === text)) showToast(text, { tone: "warn" });
+  // Replaced rather than kept: the earlier warning may be about to vanish.
+  for (const toast of getState().toasts) if (toast.text === text) dismissToast(toast.id);
+  showToast(text, { tone: "warn" });
 }
 
 export function reportSaveFailure(error: unknown): void {
