@@ -7,6 +7,7 @@ import { Alert, Button, Sheet, useNavigate } from "@/ui/kit";
 import { AccountPanel } from "../account/AccountPanel";
 import { LanguageChoice } from "../profile/LanguageChoice";
 import { BrandMark } from "../shell/BrandMark";
+import { MemoryWarning } from "../shell/MemoryWarning";
 import { StepHead } from "./StepHead";
 import { translate } from "./strings";
 
@@ -26,6 +27,7 @@ export function Welcome({ onStart }: { onStart: () => void }) {
         <StepHead title={loc(brandConfig.product.name)} text={translate("ob.tagline")} />
       </div>
       <LanguageChoice label={translate("ob.lang")} />
+      <MemoryWarning />
       <Alert>{translate("ob.private")}</Alert>
       <div className="stack">
         <Button block onClick={onStart}>

@@ -1,8 +1,9 @@
 import { brandConfig } from "@/core/brand";
-import { useActiveProfile, useStore } from "@/core/store/hooks";
+import { useActiveProfile } from "@/core/store/hooks";
 import { loc } from "@/ui/i18n/locale";
-import { Alert, Avatar, Button, Icon, IconButton, Link, useLocation, useNavigate } from "@/ui/kit";
+import { Avatar, Button, Icon, IconButton, Link, useLocation, useNavigate } from "@/ui/kit";
 import { BrandMark } from "./BrandMark";
+import { MemoryWarning } from "./MemoryWarning";
 import { translate } from "./strings";
 
 interface TopBarProps {
@@ -16,11 +17,10 @@ export function TopBar({ onAdd, onProfile, alerts }: TopBarProps) {
   const navigate = useNavigate();
   const onProfileScreen = useLocation().pathname === "/profile";
   const profile = useActiveProfile();
-  const inMemory = useStore((state) => state.mode === "memory");
 
   return (
     <div className="shell-top no-print">
-      {inMemory && <Alert kind="caution">{translate("shell.localMemory")}</Alert>}
+      <MemoryWarning />
       <div className="shell-bar">
         <Link to="/" className="shell-brand" aria-label={translate("nav.home")}>
           <BrandMark size={32} />

@@ -58,6 +58,18 @@ test.each(secrets)("with only %s on, nothing else leaves the device", (section) 
   expect(handedOut.includes("Days with symptoms")).toBe(section === "symptoms");
 });
 
+test.each([
+  ["500 mg", "بنادول, \u200E500 mg"],
+  ["1 قرص", "بنادول, 1 قرص"],
+])("in the text, the dose %s stays whole after an Arabic name", (dose, line) => {
+  const medication: RecordDraft = {
+    type: "medication",
+    date: march(1),
+    data: { name: "بنادول", status: "active", dose },
+  };
+  expect(summaryText(summarise([medication]))).toContain(line);
+});
+
 test("the text gives local days, the newest unit only, and averages in the user's units", () => {
   const lab = (day: number, value: number, unit: string): RecordDraft => ({
     type: "lab",

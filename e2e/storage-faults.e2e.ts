@@ -24,6 +24,12 @@ test("a damaged file is named as the trouble by its report, the export and the p
   await expect(page.getByRole("dialog")).toContainText("a file on this device is damaged");
 });
 
+test("a browser that refuses its database is owned up to before anything is typed", async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, "indexedDB", { value: undefined }));
+  await page.goto("/");
+  await expect(page.getByText("لن يبقى منها شيء")).toBeVisible();
+});
+
 test("a card that the browser refuses to keep is not promised for the lock screen", async ({ page }) => {
   await openApp(page, "/emergency");
   await page.evaluate(() => {
