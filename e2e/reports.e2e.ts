@@ -201,6 +201,26 @@ test("a failed save leaves no files behind and loses no pages", async ({ page })
   await expect(page.getByRole("img", { name: "Page 1" })).toBeVisible();
 });
 
+test("a page that closes before the report is stored leaves no files behind", async ({ page, context }) => {
+  await openApp(page, "/docs/new");
+  await pickFiles(page, [asPdf(Buffer.from(hugePdf))]);
+  await button(page, "Next").click();
+  await page.evaluate(() => {
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    crypto.subtle.encrypt = (algorithm, key, plain) => {
+      if (!new TextDecoder().decode(plain).includes('"type":"document"')) return encrypt(algorithm, key, plain);
+      document.title = "stalled";
+      return new Promise(() => undefined);
+    };
+  });
+  await button(page, "Save report").click();
+  await expect(page).toHaveTitle("stalled");
+  await page.close();
+  const reopened = await context.newPage();
+  await reopened.goto("/docs");
+  expect(await storedFileCount(reopened)).toBe(0);
+});
+
 test("the first PDF among the originals opens as a PDF, whatever type it was stored with", async ({ page }) => {
   await seed(page);
   await page.evaluate(async () => {

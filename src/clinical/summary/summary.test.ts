@@ -67,7 +67,7 @@ test.each([
     date: march(1),
     data: { name: "بنادول", status: "active", dose },
   };
-  expect(summaryText(summarise([medication]))).toContain(line);
+  expect(summaryText(summarise(["medications"], [medication]))).toContain(line);
 });
 
 test("the text gives local days, the newest unit only, and averages in the user's units", () => {

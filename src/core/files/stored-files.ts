@@ -4,9 +4,8 @@ import { inOneTransaction } from "../vault/transaction";
 import { deleteVaultFile, getVaultFile, putVaultFile } from "../vault/vault";
 
 /** Gives the new file's id. Nothing is announced: sync finds files through the records that refer to them. */
-export async function saveFile(blob: Blob): Promise<string> {
-  const id = newId();
-  await putVaultFile(id, blob.type || "application/octet-stream", await blob.arrayBuffer());
+export async function saveFile(blob: Blob, id = newId()): Promise<string> {
+  await putVaultFile(id, blob.type || "application/octet-stream", blob);
   return id;
 }
 

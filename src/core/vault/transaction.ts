@@ -24,7 +24,7 @@ export interface VaultWriter {
   getRecords(ids: readonly string[]): Promise<HealthRecord[]>;
   listRecords(): Promise<RecordLabel[]>;
   changeRecords(changes: RecordChanges): Promise<void>;
-  putFile(id: string, mime: string, bytes: BufferSource): Promise<void>;
+  putFile(id: string, mime: string, content: BufferSource | Blob): Promise<void>;
 }
 
 type Step = (vault: VaultWriter) => Promise<void>;
@@ -62,7 +62,8 @@ function writerOf(tx: Transaction, key: CryptoKey, values: Map<string, unknown>,
       const ids = [...put.map((record) => record.id), ...remove];
       if (ids.length > 0) events.push({ kind: "records", ids });
     },
-    async putFile(id, mime, bytes) {
+    async putFile(id, mime, content) {
+      const bytes = content instanceof Blob ? await tx.hold(content.arrayBuffer()) : content;
       tx.put("file", { id, mime, size: bytes.byteLength, ...(await tx.hold(encrypt(key, bytes))) });
     },
   };

@@ -41,8 +41,8 @@ export async function getVaultFile(id: string): Promise<{ mime: string; bytes: B
   });
 }
 
-export function putVaultFile(id: string, mime: string, bytes: BufferSource): Promise<void> {
-  return writeVault((vault) => vault.putFile(id, mime, bytes));
+export function putVaultFile(id: string, mime: string, content: BufferSource | Blob): Promise<void> {
+  return writeVault((vault) => vault.putFile(id, mime, content));
 }
 
 export function deleteVaultFile(id: string): Promise<void> {

@@ -26,6 +26,11 @@ describe("the line chart", () => {
     expect([times[0]?.text, times.at(-1)?.text]).toEqual(["Nov 9", "Nov 11"]);
   });
 
+  test("finds a range around a reading too large to add one to", () => {
+    const [low, high] = chartValueRange(1e17, 1e17);
+    expect(low).toBeLessThan(high);
+  });
+
   test("makes room for a band, and shades it only when it has both ends", () => {
     const { grid, band } = layOut({ band: { lo: 3.5, hi: 5.5 } });
     expect(grid.map(({ text }) => text)).toEqual(["3.26", "4.09", "4.91", "5.74"]);

@@ -18,13 +18,15 @@ export interface Band {
 }
 
 const VALUE_PADDING = 0.12;
+const SMALLEST_SPREAD = 1e-9;
 const MARGIN = { top: 10, right: 10, bottom: 24, left: 40 };
 const LABEL_GAP = 6;
 const TICKS = 4;
 
 export function chartValueRange(low: number, high: number): [low: number, high: number] {
-  if (low === high) return chartValueRange(low - 1, high + 1);
-  const padding = (high - low) * VALUE_PADDING;
+  // Next to a huge value, a step of 1 is lost in rounding.
+  const spread = low === high ? Math.max(1, Math.abs(low) * SMALLEST_SPREAD) : 0;
+  const padding = spread + (high - low + 2 * spread) * VALUE_PADDING;
   return [low - padding, high + padding];
 }
 

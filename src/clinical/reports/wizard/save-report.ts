@@ -1,10 +1,11 @@
 import { documentCategories, optionLabel } from "@/core/catalog/options";
 import type { FileRef } from "@/core/catalog/record-data";
 import { noonIso } from "@/core/dates";
-import { deleteFile, saveFile } from "@/core/files/stored-files";
+import { saveFile } from "@/core/files/stored-files";
 import { newId } from "@/core/random";
 import type { RecordDraft } from "@/core/store/record";
 import { commitRecords, getRecord } from "@/core/store/records";
+import { inOneTransaction } from "@/core/vault/transaction";
 import { MAX_FILE_MB, type PageItem, toPageImage } from "./pages";
 
 export interface ReportDetails {
@@ -21,21 +22,18 @@ export interface ReportDetails {
   read: boolean;
 }
 
-async function* storeFiles(pages: readonly PageItem[]): AsyncGenerator<FileRef> {
+async function collectFiles(pages: readonly PageItem[]): Promise<Map<FileRef, Blob>> {
+  const files = new Map<FileRef, Blob>();
   for (const file of new Set(pages.map(({ orig }) => orig))) {
-    yield {
-      id: await saveFile(file),
-      name: file.name,
-      mime: file.type || "application/octet-stream",
-      role: "original",
-    };
+    files.set({ id: newId(), name: file.name, mime: file.type || "application/octet-stream", role: "original" }, file);
   }
   let count = 0;
   for (const page of pages) {
     if (!page.picture) continue;
-    const id = await saveFile(await toPageImage(page.picture.full, page));
-    yield { id, name: `page-${++count}.jpg`, mime: "image/jpeg", role: "page" };
+    const image = await toPageImage(page.picture.full, page);
+    files.set({ id: newId(), name: `page-${++count}.jpg`, mime: "image/jpeg", role: "page" }, image);
   }
+  return files;
 }
 
 function describe(pages: readonly PageItem[], details: ReportDetails, files: FileRef[]): RecordDraft<"document"> {
@@ -73,15 +71,12 @@ export async function saveReport(
   profileId: string,
 ): Promise<string> {
   const id = newId();
-  const files: FileRef[] = [];
-  try {
-    for await (const file of storeFiles(pages)) files.push(file);
-    const owner = getRecord(details.attach);
-    const attached = owner?.profileId === profileId ? [{ ...owner, docIds: [...owner.docIds, id] }] : [];
-    await commitRecords([{ ...describe(pages, details, files), id, profileId }, ...attached]);
-    return id;
-  } catch (error) {
-    await Promise.allSettled(files.map((file) => deleteFile(file.id)));
-    throw error;
-  }
+  const files = await collectFiles(pages);
+  const report = { ...describe(pages, details, [...files.keys()]), id, profileId };
+  const owner = getRecord(details.attach);
+  const attached = owner?.profileId === profileId ? [{ ...owner, docIds: [...owner.docIds, id] }] : [];
+  await inOneTransaction(() =>
+    Promise.all([...Array.from(files, ([ref, blob]) => saveFile(blob, ref.id)), commitRecords([report, ...attached])]),
+  );
+  return id;
 }
