@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { sendPasswordReset, signIn, signUp } from "@/core/sync/account";
 import { useSync } from "@/core/sync/status";
-import { Button, Card, CardHead, Field, Input, Segmented } from "@/ui/kit";
+import { Button, Card, Field, Input, Segmented } from "@/ui/kit";
 import { AccountForm } from "./AccountForm";
 import { CheckEmail } from "./CheckEmail";
 import { isEmail, isLongEnough } from "./credentials";
@@ -51,7 +51,6 @@ export function SignInForm() {
 
   return (
     <Card>
-      <CardHead title={translate("acc.title")} />
       <p className="muted">{translate("acc.intro")}</p>
       <Segmented
         label={translate("acc.title")}

@@ -20,7 +20,6 @@ export function CardDetails({ profile: { id, civilId = "", emergency }, records,
     <Card>
       <Field label={translate("em.blood")}>
         <Select
-          className="em-blood-select"
           dir="ltr"
           value={emergency.bloodGroup}
           options={bloodChoices}

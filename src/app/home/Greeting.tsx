@@ -21,7 +21,7 @@ export function Greeting({ name, now, doses, adherence, visit }: GreetingProps) 
   const { hijri } = useSettings();
   const logged = doses.filter((dose) => !isOpen(dose)).length;
   const loggedOf = (separator: string) => (
-    <bdo dir="ltr">{doses.length > 0 ? `${formatNumber(logged)}${separator}${formatNumber(doses.length)}` : "—"}</bdo>
+    <Ltr>{doses.length > 0 ? `${formatNumber(logged)}${separator}${formatNumber(doses.length)}` : "—"}</Ltr>
   );
 
   return (

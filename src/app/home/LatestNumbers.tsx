@@ -5,7 +5,6 @@ import { MetricTile } from "../records/MetricTile";
 import { translate } from "./strings";
 
 const metrics = (["bp", "glucose", "weight", "sleep"] as const).map(metricDef);
-const SPARKLINE_WIDTH = 136;
 
 export function LatestNumbers({ now }: { now: Date }) {
   return (
@@ -18,7 +17,6 @@ export function LatestNumbers({ now }: { now: Date }) {
             metric={metric}
             figure="padded"
             caption={(date) => date && formatRelativeDay(date, now)}
-            sparklineWidth={SPARKLINE_WIDTH}
           />
         ))}
       </div>

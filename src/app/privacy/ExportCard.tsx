@@ -52,6 +52,8 @@ export function ExportCard() {
         <ToggleChip pressed={everyone} onClick={() => setEveryone(true)}>
           {translate("prv.exportAll")}
         </ToggleChip>
+      </div>
+      <div className="wrap">
         <ToggleChip pressed={files} onClick={() => setFiles(!files)}>
           {translate("prv.noFiles")}
         </ToggleChip>

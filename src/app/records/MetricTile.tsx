@@ -6,17 +6,17 @@ import { loc } from "@/ui/i18n/locale";
 import { Sparkline, Stat, Tile } from "@/ui/kit";
 
 const TREND_DAYS = 14;
+const SPARKLINE_WIDTH = 136;
 
 interface MetricTileProps {
   metric: MetricDef;
   figure: FigureStyle;
   /** The line under the figure, from the date of the latest reading, if any. */
   caption: (date: string | undefined) => string | undefined;
-  sparklineWidth?: number;
 }
 
 /** The latest reading of a measurement and its course over two weeks. */
-export function MetricTile({ metric, figure, caption, sparklineWidth }: MetricTileProps) {
+export function MetricTile({ metric, figure, caption }: MetricTileProps) {
   const readings = useRecords("metric");
   const settings = useSettings();
   const { key, icon, tone, label } = metric;
@@ -29,7 +29,7 @@ export function MetricTile({ metric, figure, caption, sparklineWidth }: MetricTi
         unit={latest && metricDisplay(metric, settings).unit}
         hint={caption(latest?.date)}
       />
-      {trend.length > 1 && <Sparkline values={trend} w={sparklineWidth} />}
+      {trend.length > 1 && <Sparkline values={trend} w={SPARKLINE_WIDTH} />}
     </Tile>
   );
 }

@@ -1,6 +1,6 @@
 import { optionLabel } from "@/core/catalog/options";
 import type { FieldDef, FieldValues } from "@/core/catalog/record-type-def";
-import { formatDate, formatNumber } from "@/ui/i18n/format";
+import { formatDate, formatExact } from "@/ui/i18n/format";
 import { translate } from "@/ui/i18n/strings";
 import { joinNames } from "@/ui/i18n/text";
 
@@ -18,7 +18,7 @@ export function formatFieldValue(record: { data: FieldValues }, field: FieldDef)
       return joinNames([value].flat().map(labelOf));
     case "number":
     case "scale":
-      return typeof value === "number" ? formatNumber(value) : String(value);
+      return typeof value === "number" ? formatExact(value) : String(value);
     case "date":
       return formatDate(String(value));
     default:

@@ -1,7 +1,7 @@
 import { useActiveProfile, useStore } from "@/core/store/hooks";
 import { lockVault } from "@/core/store/lifecycle";
 import { setActiveProfile } from "@/core/store/settings";
-import { PART_SEPARATOR } from "@/ui/i18n/text";
+import { partSeparator } from "@/ui/i18n/text";
 import { Avatar, Button, Icon, List, ListRow, Sheet, useNavigate } from "@/ui/kit";
 import { translate } from "./strings";
 
@@ -36,7 +36,7 @@ export function ProfileSwitcher({ onClose }: { onClose: () => void }) {
             title={
               <>
                 <bdi>{name}</bdi>
-                {sample && PART_SEPARATOR + translate("common.sample")}
+                {sample && partSeparator() + translate("common.sample")}
               </>
             }
             trailing={id === activeId && <Icon name="check" />}

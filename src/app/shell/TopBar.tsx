@@ -34,7 +34,7 @@ export function TopBar({ onAdd, onProfile, alerts }: TopBarProps) {
           dot={alerts}
           onClick={() => navigate("/reminders")}
         />
-        <Button sm icon="plus" className="shell-bar-add" onClick={onAdd}>
+        <Button sm kind="soft" icon="plus" className="shell-bar-add" onClick={onAdd}>
           {translate("nav.add")}
         </Button>
         <button

@@ -17,7 +17,7 @@ export function Biomarkers() {
   const [tab, setTab] = useState<(typeof tabs)[number]>("trends");
   const labs = useRecords("lab");
   return (
-    <div className="page">
+    <div className="page narrow">
       <PageHead title={translate("bio.title")}>
         <AddResult sm />
       </PageHead>

@@ -1,11 +1,18 @@
 import { RangeFlag } from "@/app/records/RangeFlag";
+import { printedRange } from "@/core/catalog/lab-text";
 import { useRecords } from "@/core/store/hooks";
 import { toDate } from "@/ui/i18n/calendar";
+import { formatNumber } from "@/ui/i18n/format";
 import { joinParts, normalizeText } from "@/ui/i18n/text";
 import { Alert, Card, LineChart, LinkButton, Ltr, PageHead, Stat, useLocation } from "@/ui/kit";
 import { LabHistory } from "./LabHistory";
-import { type LabResult, printedRange, resultsByTest, resultTime, resultValue, sameUnit } from "./results";
+import { type LabResult, resultsByTest, resultTime, resultValue, sameUnit } from "./results";
 import { translate } from "./strings";
+
+/** One decimal would flatten a whole axis of small values, such as a troponin's, to 0. */
+function chartNumber(value: number): string {
+  return formatNumber(value, Math.abs(value) < 1 ? { maximumSignificantDigits: 2 } : { maximumFractionDigits: 1 });
+}
 
 export function Labs() {
   // Not the route's parameter, which is decoded twice: a name that holds "%2F" would come out with a slash.
@@ -60,15 +67,13 @@ function LatestCard({ latest, results }: { latest: LabResult; results: readonly 
       </div>
       {range && (
         <p className="small muted">
-          {translate("lab.range")}:{" "}
-          <Ltr>
-            <bdo dir="ltr">{range}</bdo> {unit}
-          </Ltr>
+          {translate("lab.range")}: <Ltr>{`${range} ${unit}`}</Ltr>
         </p>
       )}
       {pts.length > 1 && (
         <LineChart
           label={unit ? `${test} (${unit})` : test}
+          fmtY={chartNumber}
           band={{ lo: refLow, hi: refHigh }}
           series={[{ name: test, color: "var(--kc-color-primary)", pts }]}
         />

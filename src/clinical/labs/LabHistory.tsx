@@ -2,9 +2,10 @@ import { useState } from "react";
 import { Paged } from "@/app/records/lists/Paged";
 import { RangeFlag } from "@/app/records/RangeFlag";
 import { recordPath } from "@/app/records/record-path";
+import { printedRange } from "@/core/catalog/lab-text";
 import { joinParts } from "@/ui/i18n/text";
 import { Button, Card, CardHead, Isolated, List, ListRow, Ltr, Table } from "@/ui/kit";
-import { changeSize, difference, type LabResult, printedRange, resultTime, resultValue } from "./results";
+import { changeSize, difference, type LabResult, resultTime, resultValue } from "./results";
 import { translate } from "./strings";
 import "./labs.css";
 
@@ -46,7 +47,7 @@ function Reading({ result }: { result: LabResult }) {
 
 function Range({ result }: { result: LabResult }) {
   const range = printedRange(result.data);
-  return range ? <bdo dir="ltr">{range}</bdo> : translate("lab.noRange");
+  return range ? <Ltr>{range}</Ltr> : translate("lab.noRange");
 }
 
 function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {

@@ -1,11 +1,9 @@
 import { labFlag } from "@/core/catalog/lab-flag";
-import type { RecordData } from "@/core/catalog/record-data";
 import { cachedBy, groupBy } from "@/core/collections";
 import { oldestFirst } from "@/core/dates";
 import type { HealthRecord } from "@/core/store/record";
-import { formatDate, formatDateTime, formatNumber } from "@/ui/i18n/format";
+import { formatDate, formatDateTime, formatExact, formatNumber } from "@/ui/i18n/format";
 import { normalizeText } from "@/ui/i18n/text";
-import { labNumber } from "./lab-number";
 import { translate } from "./strings";
 
 export type LabResult = HealthRecord<"lab">;
@@ -36,20 +34,11 @@ export function changeSize(change: number): string {
 }
 
 export function resultValue({ data }: LabResult): string {
-  return data.value === undefined ? "—" : labNumber(data.value);
+  return data.value === undefined ? "—" : formatExact(data.value);
 }
 
 export function resultTime({ data, date }: LabResult): string {
   return data.timeKnown ? formatDateTime(date) : formatDate(date);
-}
-
-/**
- * Empty without a bound; a missing side stays empty. Show it in a `bdo`: two Arabic-Indic numbers change places
- * around a dash even in a left-to-right run.
- */
-export function printedRange({ refLow, refHigh }: RecordData["lab"]): string {
-  if (refLow === undefined && refHigh === undefined) return "";
-  return [refLow, refHigh].map((bound) => (bound === undefined ? "" : labNumber(bound))).join("–");
 }
 
 export interface TrendNote {

@@ -1,5 +1,7 @@
-import { formatDate } from "@/ui/i18n/format";
-import { labNumber } from "../labs/lab-number";
+import { printedRange } from "@/core/catalog/lab-text";
+import { formatDate, formatExact } from "@/ui/i18n/format";
+import { partSeparator } from "@/ui/i18n/text";
+import { Ltr } from "@/ui/kit";
 import { translate } from "./strings";
 import type { LabSummary } from "./summary";
 
@@ -22,13 +24,14 @@ export function LabTable({ labs }: { labs: readonly LabSummary[] }) {
 }
 
 function TestRow({ test, unit, refLow, refHigh, rows }: LabSummary) {
+  const range = printedRange({ refLow, refHigh });
   return (
     <tr>
       <td>
         <b dir="auto">{test}</b>
-        {(refLow !== undefined || refHigh !== undefined) && (
+        {range && (
           <div className="xs muted">
-            {translate("sum.printed")}: <span className="ltr">{`${refLow ?? ""}–${refHigh ?? ""} ${unit}`}</span>
+            {translate("sum.printed")}: <Ltr className="ltr">{`${range} ${unit}`}</Ltr>
           </div>
         )}
       </td>
@@ -36,10 +39,13 @@ function TestRow({ test, unit, refLow, refHigh, rows }: LabSummary) {
         {[...rows.entries()].map(([position, { value, date, flag }]) => (
           <div key={position} className="small">
             <span className="summary-result">
-              <span className="ltr">{`${labNumber(value)} ${unit}`}</span>
-            </span>{" "}
-            <span className="muted">· {formatDate(date)}</span>
-            <b>{flagMarks[flag]}</b>
+              <span className="ltr">{`${formatExact(value)} ${unit}`}</span>
+            </span>
+            <span className="muted">{partSeparator()}</span>
+            <span className="summary-date">
+              <span className="muted">{formatDate(date)}</span>
+              <b>{flagMarks[flag]}</b>
+            </span>
           </div>
         ))}
       </td>

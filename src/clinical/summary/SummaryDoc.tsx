@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { brandConfig } from "@/core/brand";
 import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
-import { joinParts } from "@/ui/i18n/text";
+import { joinParts, partSeparator } from "@/ui/i18n/text";
 import { LabTable } from "./LabTable";
 import { PeriodLine } from "./PeriodLine";
 import { tp, translate } from "./strings";
@@ -51,11 +51,11 @@ function Header({ summary: { generatedAt, patient, options } }: { summary: Healt
       <h1>{translate("sum.title")}</h1>
       <p>
         <b dir="auto">{patient.name}</b>
-        {about && ` · ${about}`}
+        {about && partSeparator() + about}
       </p>
       <p className="small muted">
         {translate("sum.period")}: <PeriodLine from={options.from} to={options.to} />
-        {options.visitDate && ` · ${formatDate(options.visitDate, { dateStyle: "long" })}`}
+        {options.visitDate && partSeparator() + formatDate(options.visitDate, { dateStyle: "long" })}
       </p>
       {options.purpose && (
         <p>

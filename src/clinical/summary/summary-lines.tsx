@@ -4,7 +4,7 @@ import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { unitLabel } from "@/core/catalog/units";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
-import { joinNames, joinParts } from "@/ui/i18n/text";
+import { joinNames, joinParts, partSeparator } from "@/ui/i18n/text";
 import { tp, translate } from "./strings";
 import type { DailyAverage, HealthSummary, SymptomSummary, VitalSummary } from "./summary";
 import { changeLines, scheduleLabel, symptomFigures, vitalAverage } from "./wording";
@@ -36,10 +36,11 @@ function medLine({ title, dose, schedule, condition, effect, side }: HealthSumma
   return named(
     title,
     <>
-      {after(", ", dose)} · {scheduleLabel(schedule)}
-      {after(" · ", condition)}
-      {effect !== undefined && ` · ${translate("sum.effect", { n: formatNumber(effect) })}`}
-      {after(" · ", side)}
+      {after(", ", dose)}
+      {after(partSeparator(), scheduleLabel(schedule))}
+      {after(partSeparator(), condition)}
+      {effect !== undefined && after(partSeparator(), translate("sum.effect", { n: formatNumber(effect) }))}
+      {after(partSeparator(), side)}
     </>,
   );
 }
@@ -49,7 +50,8 @@ function vitalLine(vital: VitalSummary): ReactNode {
   return named(
     metricName(key),
     <>
-      : {translate("sum.avg")} <span className="ltr">{`${vitalAverage(vital)} ${unit}`}</span> ·{" "}
+      : {translate("sum.avg")} <span className="ltr">{`${vitalAverage(vital)} ${unit}`}</span>
+      {partSeparator()}
       {joinParts(translate("sum.range", { a: min.toFixed(dp), b: max.toFixed(dp) }), tp("sum.nMeasure", n))}
     </>,
   );
@@ -85,8 +87,9 @@ function cycleLine({ lastPeriod, avgLength }: NonNullable<HealthSummary["cycle"]
 function reportLine({ name, date, hospital }: HealthSummary["reports"][number]): ReactNode {
   return (
     <>
-      <bdi>{name}</bdi> · {formatDate(date)}
-      {after(" · ", hospital)}
+      <bdi>{name}</bdi>
+      {after(partSeparator(), formatDate(date))}
+      {after(partSeparator(), hospital)}
     </>
   );
 }

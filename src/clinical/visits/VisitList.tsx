@@ -17,7 +17,7 @@ export function VisitList() {
   }, [appointments]);
 
   return (
-    <div className="page">
+    <div className="page narrow">
       <PageHead title={translate("vis.title")}>
         <AddVisit sm />
       </PageHead>

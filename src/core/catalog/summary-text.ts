@@ -1,4 +1,4 @@
-import { formatNumber } from "@/ui/i18n/format";
+import { formatExact } from "@/ui/i18n/format";
 
 const SUMMARY_LENGTH = 90;
 
@@ -10,7 +10,7 @@ export function excerpt(text: string | undefined, length = SUMMARY_LENGTH): stri
 /** Such as "70.5 kg" or "120/80 mmHg"; empty without a value. */
 export function quantity(value: number | undefined, unit: string | undefined, second?: number): string {
   if (typeof value !== "number") return "";
-  const amount = typeof second === "number" ? `${formatNumber(value)}/${formatNumber(second)}` : formatNumber(value);
+  const amount = typeof second === "number" ? `${formatExact(value)}/${formatExact(second)}` : formatExact(value);
   return `${amount} ${unit ?? ""}`.trim();
 }
 

@@ -1,4 +1,5 @@
 import { setLocale } from "@/ui/i18n/locale";
+import { compareText } from "../dates";
 import { removeAllClear } from "../platform/clear-storage";
 import { onVaultEvent, type VaultEvent } from "../vault/events";
 import { rekeyWithDeviceKey, rekeyWithPasscode } from "../vault/rekey";
@@ -8,6 +9,7 @@ import { handleDamage } from "./damage";
 import { defaultSettings } from "./defaults";
 import { keepLockScreenLook, readLockScreenLook } from "./lock-screen-look";
 import { repairActiveProfile } from "./profiles";
+import type { HealthRecord } from "./record";
 import { refreshRecords } from "./record-writes";
 import { recoverProfiles } from "./recover-profiles";
 import { forgetVisibleRecords } from "./selectors";
@@ -33,6 +35,11 @@ function settingsAfterDamage(): AppSettings {
   return { ...defaultSettings(), ...readLockScreenLook(), onboarded: true };
 }
 
+/** The vault lists records by their random ids, which would shuffle a list of medicines on the next start. */
+function inOrderOfEntry(a: HealthRecord, b: HealthRecord): number {
+  return compareText(a.createdAt, b.createdAt) || compareText(a.title, b.title);
+}
+
 async function loadAll(): Promise<void> {
   const reads = Promise.all([
     getVaultValue<Partial<AppSettings>>("settings"),
@@ -50,6 +57,7 @@ async function loadAll(): Promise<void> {
   // Whoever has lost their settings is not new: onboarding would give them a second, empty profile.
   const settings = completeSettings(stored ?? (damaged.includes("settings") ? settingsAfterDamage() : undefined));
   setLocale({ lang: settings.lang, digits: settings.digits });
+  records.sort(inOrderOfEntry);
   const profiles = storedProfiles ?? recoverProfiles(records);
   if (!profiles.some(({ id }) => id === settings.activeProfileId)) settings.activeProfileId = profiles[0]?.id ?? "";
   setState({ phase: "ready", failure: undefined, mode: vaultMode(), records, settings, profiles, connections, shares });

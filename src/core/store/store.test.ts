@@ -146,6 +146,15 @@ test("deleting a profile takes its records, files and connections, and announces
   expect(await hasVaultFile("photo")).toBe(false);
 });
 
+test("records keep the order of their entry after a restart", async () => {
+  for (const id of ["b", "c", "a"]) {
+    await commitRecords([{ ...asthma, id }]);
+    vi.advanceTimersByTime(1);
+  }
+  await initStore();
+  expect(getState().records.map(({ id }) => id)).toEqual(["b", "c", "a"]);
+});
+
 test("a record that is saved while its profile is being deleted goes too", async () => {
   const saved = saveRecord(asthma);
   const deleted = deleteProfile(me.id);

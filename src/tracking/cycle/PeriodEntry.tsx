@@ -23,7 +23,7 @@ export function PeriodEntry({ open }: { open: Period | undefined }) {
 
   return (
     <Card>
-      <div className="wrap">
+      <div className="wrap fill">
         <Button kind={open ? "soft" : "primary"} icon={open ? "check" : "plus"} onClick={startOrEnd}>
           {translate(open ? "cyc.end" : "cyc.start")}
         </Button>

@@ -45,7 +45,8 @@ function ValueCell({ value, unit, decimals }: Comparison & { value: number | und
   return (
     <td>
       <bdi>
-        <Ltr>{formatNumber(value, { maximumFractionDigits: decimals })}</Ltr> <span className="muted">{unit}</span>
+        <Ltr>{formatNumber(value, { maximumFractionDigits: decimals })}</Ltr>{" "}
+        <span className="insights-unit muted">{unit}</span>
       </bdi>
     </td>
   );

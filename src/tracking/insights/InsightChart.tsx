@@ -4,6 +4,7 @@ import { useRecords } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Legend, LineChart, type LineSeries, Sheet } from "@/ui/kit";
+import { SEVERITY_MARKS } from "../chart-scales";
 import { patternPoints } from "./chart-points";
 import { translate } from "./strings";
 
@@ -20,6 +21,7 @@ export function InsightChart({ insight, onClose }: { insight: FactorInsight; onC
       <LineChart
         label={translate("ins.chart", { s: symptom, f: "" })}
         series={series}
+        scale={SEVERITY_MARKS}
         height={210}
         area={false}
         fmtY={(value) => formatNumber(Math.round(value) || 0)}

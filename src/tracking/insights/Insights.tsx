@@ -11,7 +11,7 @@ const tabs = ["over", "trends", "compare"] as const;
 export function Insights() {
   const [tab, setTab] = useState<(typeof tabs)[number]>("over");
   return (
-    <div className="page">
+    <div className="page narrow">
       <PageHead title={translate("ins.title")} />
       <div className="stack no-print">
         <Segmented

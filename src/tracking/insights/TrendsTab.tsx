@@ -5,6 +5,7 @@ import type { SeriesPoint } from "@/core/patterns/series";
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
+import { partSeparator } from "@/ui/i18n/text";
 import { Button, Card, CardHead, ChipSelect, Legend, LineChart, type LineSeries, Ltr, Segmented } from "@/ui/kit";
 import { averageText, pressureNames } from "../measurements/figures";
 import { trendOf } from "./chart-points";
@@ -72,7 +73,9 @@ function TrendCard({ metric, days }: { metric: MetricDef; days: number }) {
           <LineChart label={title} series={series} height={190} fmtY={format} />
           {series.length > 1 && <Legend items={series} />}
           <p className="small muted">
-            {translate("trk.avg")}: <Ltr>{average}</Ltr> · {translate("trk.readings")}: {formatNumber(trend.readings)}
+            {translate("trk.avg")}: <Ltr>{average}</Ltr>
+            {partSeparator()}
+            {translate("trk.readings")}: {formatNumber(trend.readings)}
           </p>
         </>
       ) : (

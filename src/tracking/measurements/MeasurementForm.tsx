@@ -56,6 +56,7 @@ export function MeasurementForm({ k: key, onSaved }: { k: MetricKey; onSaved?: (
       <div className="form-grid">
         <NumberField
           label={translate(metric.dual ? "trk.sys" : "trk.value")}
+          full={!metric.dual}
           unit={unit}
           value={entry.value}
           error={numberProblem(entry.value)}

@@ -12,7 +12,7 @@ const tabs = ["today", "all", "adh"] as const;
 export function MedsHome() {
   const [tab, setTab] = useState<(typeof tabs)[number]>("today");
   return (
-    <div className="page">
+    <div className="page narrow">
       <PageHead title={translate("med.title")}>
         <LinkButton sm icon="plus" to={NEW_MED_PATH}>
           {translate("common.add")}

@@ -67,7 +67,7 @@ function Doses({ slots }: { slots: readonly DoseSlot[] }) {
   return (
     <Card>
       {slots.length > 0 ? (
-        <List className="meds-doses">
+        <List>
           {slots.map((slot) => (
             <DoseRow key={`${slot.med.id} ${slot.at.getTime()}`} slot={slot} onPartial={() => setPartialSlot(slot)} />
           ))}

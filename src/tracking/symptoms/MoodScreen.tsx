@@ -4,6 +4,7 @@ import { type DailySeries, dailySeries, moodByDay } from "@/core/patterns/series
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { Alert, Button, Card, CardHead, Field, LineChart, PageHead, Scale, Textarea } from "@/ui/kit";
+import { MOOD_MARKS } from "../chart-scales";
 import { MonthCalendar } from "./MonthCalendar";
 import { MoodFaces } from "./MoodFaces";
 import { moodBySleep, moodMarks, moodPoints } from "./mood-figures";
@@ -53,14 +54,14 @@ function CheckIn() {
   return (
     <Card>
       <MoodFaces value={entry.mood} onChange={(mood) => change({ mood })} />
-      <div className="form-grid">
+      <div className="stack">
         <Field label={optional(translate("trk.energy"))}>
           <Scale min={1} max={5} value={entry.energy} onChange={(energy) => change({ energy })} />
         </Field>
         <Field label={optional(translate("trk.stress"))}>
           <Scale min={1} max={5} value={entry.stress} onChange={(stress) => change({ stress })} />
         </Field>
-        <Field label={optional(translate("trk.note"))} hint={translate("trk.noteHint")} full>
+        <Field label={optional(translate("trk.note"))} hint={translate("trk.noteHint")}>
           <Textarea value={entry.note ?? ""} onChange={({ target }) => change({ note: target.value })} />
         </Field>
       </div>
@@ -82,6 +83,7 @@ function MoodTrend({ moods }: { moods: DailySeries }) {
     <Card>
       <CardHead title={title} />
       <LineChart
+        scale={MOOD_MARKS}
         height={160}
         label={title}
         series={[{ name: translate("trk.mood"), color: "var(--c-sage-500)", pts }]}

@@ -3,6 +3,7 @@ import { useRecords } from "@/core/store/hooks";
 import { formatDayMonth } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { BarChart, Card, CardHead, Isolated, Legend, LineChart, type LineSeries, Select, ToggleChip } from "@/ui/kit";
+import { SEVERITY_MARKS } from "../chart-scales";
 import { tp, translate } from "./strings";
 import { type Symptoms, sameSymptom, severityPoints, symptomCounts, weeklyCounts } from "./symptom-figures";
 
@@ -53,7 +54,12 @@ export function SymptomCharts({ symptoms, days }: { symptoms: Symptoms; days: nu
           </div>
           <div className="stack">
             <h3>{translate("sym.sev")}</h3>
-            <LineChart height={CHART_HEIGHT} label={`${chosen}: ${translate("sym.sev")}`} series={[chosenLine]} />
+            <LineChart
+              scale={SEVERITY_MARKS}
+              height={CHART_HEIGHT}
+              label={`${chosen}: ${translate("sym.sev")}`}
+              series={[chosenLine]}
+            />
           </div>
         </div>
       </Card>
@@ -90,7 +96,13 @@ function Comparison({ chosen, compared, others, onPick }: ComparisonProps) {
       />
       {compared && (
         <>
-          <LineChart height={CHART_HEIGHT} area={false} label={title} series={[chosen, compared]} />
+          <LineChart
+            scale={SEVERITY_MARKS}
+            height={CHART_HEIGHT}
+            area={false}
+            label={title}
+            series={[chosen, compared]}
+          />
           <Legend items={[chosen, compared]} />
         </>
       )}

@@ -1,7 +1,7 @@
 import { formatNumber } from "../i18n/format";
 import { AxisLabel } from "./AxisLabel";
 import { type Bar, layOutBarChart } from "./bar-geometry";
-import { DEFAULT_COLOR } from "./drawing";
+import { DEFAULT_COLOR, widestLabel } from "./drawing";
 import { useChartWidth } from "./use-chart-width";
 
 interface BarChartProps {
@@ -24,7 +24,9 @@ export function BarChart({
   fmt = formatNumber,
 }: BarChartProps) {
   const { ref, width } = useChartWidth();
-  const { left, right, baseline, bars } = layOutBarChart(data, width, height, full);
+  const { left, right, baseline, slot, bars } = layOutBarChart(data, width, height, full);
+  // A phone shows no tooltips.
+  const valuesFit = widestLabel(data.map(({ y }) => fmt(y))) <= slot;
   return (
     <svg ref={ref} className="chart" viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
       <line className="chart-grid" x1={left} x2={right} y1={baseline} y2={baseline} />
@@ -33,6 +35,7 @@ export function BarChart({
           <rect {...rect} rx={4} fill={color}>
             <title>{`${x}: ${fmt(y)}`}</title>
           </rect>
+          {valuesFit && y > 0 && <AxisLabel x={rect.x + rect.width / 2} y={rect.y - 4} anchor="middle" text={fmt(y)} />}
           {labelX !== undefined && <AxisLabel x={labelX} y={height - 6} anchor="middle" text={x} />}
         </g>
       ))}

@@ -1,5 +1,6 @@
 import { useId } from "react";
 import { formatDate, formatDateTime, formatNumber } from "../i18n/format";
+import { joinParts } from "../i18n/text";
 import { AxisLabel } from "./AxisLabel";
 import { type Point, pathThrough } from "./drawing";
 import {
@@ -18,6 +19,8 @@ const MAX_MARKERS = 45;
 interface LineChartProps {
   series: readonly LineSeries[];
   band?: Band;
+  /** The marks of a fixed scale, such as 0, 5 and 10. Without them the axis follows the values. */
+  scale?: readonly number[];
   height?: number;
   /** The accessible name. */
   label: string;
@@ -28,13 +31,21 @@ interface LineChartProps {
 
 const toOneDecimal = (value: number) => formatNumber(Math.round(value * 10) / 10 || 0);
 
-export function LineChart({ series, band, height = 190, label, fmtY = toOneDecimal, area = true }: LineChartProps) {
+export function LineChart({
+  series,
+  band,
+  scale,
+  height = 190,
+  label,
+  fmtY = toOneDecimal,
+  area = true,
+}: LineChartProps) {
   const { ref, width } = useChartWidth();
   const lines = series.map((line) => ({ ...line, pts: drawablePoints(line.pts) }));
   const points = lines.flatMap(({ pts }) => pts);
   if (points.length === 0) return null;
 
-  const layout = layOutLineChart({ points, band, width, height, formatValue: fmtY });
+  const layout = layOutLineChart({ points, band, scale, width, height, formatValue: fmtY });
   return (
     <svg ref={ref} className="chart" viewBox={`0 0 ${width} ${height}`} role="img" aria-label={label}>
       <Axes layout={layout} height={height} />
@@ -86,7 +97,7 @@ function Line({ line: { name, color, pts, dashed }, layout, shaded, formatValue 
 
   function tooltip({ x, y }: Point): string {
     const formatInstant = hasTimeOfDay(x) ? formatDateTime : formatDate;
-    return `${name}: ${formatValue(y)} · ${formatInstant(new Date(x))}`;
+    return joinParts(`${name}: ${formatValue(y)}`, formatInstant(new Date(x)));
   }
 
   return (

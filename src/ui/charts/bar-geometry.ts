@@ -30,5 +30,5 @@ export function layOutBarChart(data: readonly Bar[], width: number, height: numb
       labelX: index % labelStep === 0 ? Math.min(Math.max(centre, labelWidth / 2), width - labelWidth / 2) : undefined,
     };
   });
-  return { left, right, baseline, bars };
+  return { left, right, baseline, slot, bars };
 }

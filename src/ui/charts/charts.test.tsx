@@ -1,6 +1,7 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { beforeEach, describe, expect, test } from "vitest";
 import { setLocale } from "../i18n/locale";
+import { BarChart } from "./BarChart";
 import { layOutBarChart } from "./bar-geometry";
 import { type Point, widestLabel } from "./drawing";
 import { LineChart } from "./LineChart";
@@ -36,6 +37,13 @@ describe("the line chart", () => {
     expect(grid.map(({ text }) => text)).toEqual(["3.26", "4.09", "4.91", "5.74"]);
     expect(band).toEqual({ y: expect.closeTo(25.1, 1), height: expect.closeTo(125.8, 1) });
     expect(layOut({ band: { hi: 9 } })).toMatchObject({ band: undefined, grid: { 3: { text: "9.60" } } });
+  });
+
+  test.each([
+    ["keeps to a fixed scale", { points: daily(0, 9), scale: [0, 5, 10] }, ["0.00", "5.00", "10.00"]],
+    ["shows no negative amounts", { points: daily(0, 75) }, ["0.00", "28.00", "56.00", "84.00"]],
+  ])("%s", (_, input, marks) => {
+    expect(layOut(input).grid.map(({ text }) => text)).toEqual(marks);
   });
 
   test("makes room for long values, and shows fewer dates, on a narrow screen", () => {
@@ -79,6 +87,14 @@ describe("the bar chart", () => {
   ])("labels %i bars in %i units %i times", (count, width, expected) => {
     const { bars } = layOutBarChart(Array(count).fill({ x: "30/11", y: 1 }), width, 150);
     expect(bars.filter(({ labelX }) => labelX !== undefined)).toHaveLength(expected);
+  });
+
+  test.each([
+    [5, 5],
+    [30, 0],
+  ])("writes the values over %i bars %i times", (count, expected) => {
+    const svg = renderToStaticMarkup(<BarChart label="Steps" data={Array(count).fill({ x: "", y: 7500 })} />);
+    expect(svg.split("\u20687,500").length - 1).toBe(expected);
   });
 
   test("shows a tiny value, but not zero or less", () => {

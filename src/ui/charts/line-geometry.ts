@@ -64,16 +64,24 @@ function timeLabels(start: number, end: number, room: number, count = TICKS): { 
 interface LineChartInput {
   points: readonly Point[];
   band?: Band;
+  scale?: readonly number[];
   width: number;
   height: number;
   formatValue: (value: number) => string;
 }
 
-export function layOutLineChart({ points, band: { lo, hi } = {}, width, height, formatValue }: LineChartInput) {
+/** Padded, but never below zero for amounts that cannot be. */
+function paddedMarks(values: readonly number[]): number[] {
+  const [least, most] = extent(values);
+  const [low, high] = chartValueRange(least, most);
+  return evenSteps(least < 0 ? low : Math.max(0, low), high, TICKS);
+}
+
+export function layOutLineChart({ points, band: { lo, hi } = {}, scale, width, height, formatValue }: LineChartInput) {
   const [start, end] = timeRange(points);
   const values = [...points.map(({ y }) => y), lo, hi].filter((value) => typeof value === "number");
-  const [low, high] = chartValueRange(...extent(values));
-  const gridValues = evenSteps(low, high, TICKS);
+  const gridValues = scale ?? paddedMarks(values);
+  const [low, high] = extent([...gridValues, ...values]);
 
   const left = Math.max(MARGIN.left, widestLabel(gridValues.map(formatValue)) + LABEL_GAP);
   const right = width - MARGIN.right;

@@ -39,6 +39,11 @@ export function formatNumber(value: number, options?: Intl.NumberFormatOptions):
   }
 }
 
+/** With all the decimals it was recorded with: the usual three would show a troponin of 0.0004 as 0. */
+export function formatExact(value: number): string {
+  return formatNumber(value, { maximumFractionDigits: 8 });
+}
+
 /** A stored text such as the time "08:30", with its digits in the user's set. */
 export function formatDigits(text: string): string {
   return text.replace(/\d/g, (digit) => formatNumber(Number(digit)));

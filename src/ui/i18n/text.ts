@@ -1,3 +1,5 @@
+import { locale } from "./locale";
+
 const ARABIC_INDIC_ZERO = 0x0660;
 const PERSIAN_ZERO = 0x06f0;
 
@@ -19,11 +21,14 @@ export function parseNumber(text: string): number {
   return Number.parseFloat(normalizeText(text).replace(/[٫،]/g, ".").replace(",", "."));
 }
 
-export const PART_SEPARATOR = " · ";
+/** The Arabic-Indic zero is a dot too: beside one, ٢٠ would read as ٢٠٠. */
+export function partSeparator(): string {
+  return locale.digits === "arab" ? " — " : " · ";
+}
 
 /** The parts of a one-line summary, without the empty ones. */
 export function joinParts(...parts: (string | false | null | undefined)[]): string {
-  return parts.filter(Boolean).join(PART_SEPARATOR);
+  return parts.filter(Boolean).join(partSeparator());
 }
 
 /** Names inside one sentence. Both languages use the Arabic comma. */

@@ -1,6 +1,6 @@
 import { useSettings } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
-import { Card, Chip, Icon, IconWrap, KeyValue, KeyValues, Link } from "@/ui/kit";
+import { Card, Chip, Icon, IconWrap, KeyValue, KeyValues, Link, Ltr } from "@/ui/kit";
 import { RangeFlag } from "../RangeFlag";
 import { recordLook, typeLabel } from "../record-display";
 import { dateLine, detailRows } from "./detail-rows";
@@ -23,7 +23,7 @@ export function MainCard({ record }: { record: HealthRecord }) {
         <KeyValues>
           {rows.map(({ label, value, ltr }) => (
             <KeyValue key={label} label={label}>
-              <bdi dir={ltr ? "ltr" : undefined}>{value}</bdi>
+              {ltr ? <Ltr>{value}</Ltr> : <bdi>{value}</bdi>}
             </KeyValue>
           ))}
         </KeyValues>

@@ -8,7 +8,7 @@ import { confirmRecord } from "../review/confirm-record";
 import { translate } from "./strings";
 
 export function ProvenanceCard({ record }: { record: HealthRecord }) {
-  const { confirmed, name } = record.source;
+  const { kind, confirmed, name } = record.source;
 
   function confirm() {
     confirmRecord(record);
@@ -20,7 +20,7 @@ export function ProvenanceCard({ record }: { record: HealthRecord }) {
       <CardHead title={translate("det.provenance")} />
       <div className="wrap">
         <Chip tone={confirmed ? "stone" : "sand"} icon={confirmed ? "check" : "sparkle"}>
-          <Isolated text={joinParts(sourceLabel(record), name)} />
+          <Isolated text={joinParts(sourceLabel(record), kind !== "sample" && name)} />
         </Chip>
         <span className="small muted">
           {joinParts(

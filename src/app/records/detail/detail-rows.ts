@@ -1,8 +1,9 @@
+import { printedRange } from "@/core/catalog/lab-text";
 import type { RecordData } from "@/core/catalog/record-data";
 import { recordTypeCatalog } from "@/core/catalog/record-types";
 import type { HealthRecord } from "@/core/store/record";
 import type { AppSettings } from "@/core/store/types";
-import { formatDate, formatDateTime, formatNumber } from "@/ui/i18n/format";
+import { formatDate, formatDateTime } from "@/ui/i18n/format";
 import { loc, locale } from "@/ui/i18n/locale";
 import { joinNames } from "@/ui/i18n/text";
 import { bodyRegionLabel } from "../../body-map/regions";
@@ -18,9 +19,9 @@ interface DetailRow {
   ltr?: boolean;
 }
 
-function printedRange({ refLow, refHigh, unit = "" }: RecordData["lab"]): string {
-  const bounds = [refLow, refHigh].map((bound) => (typeof bound === "number" ? formatNumber(bound) : ""));
-  return bounds.some(Boolean) ? `${bounds.join("–")} ${unit}`.trim() : "";
+function rangeWithUnit(lab: RecordData["lab"]): string {
+  const range = printedRange(lab);
+  return range && `${range} ${lab.unit ?? ""}`.trim();
 }
 
 /** The labelled values of a record, without the empty ones. */
@@ -43,7 +44,7 @@ export function detailRows(record: HealthRecord, settings: Pick<AppSettings, "un
       });
       break;
     case "lab":
-      rows.push({ label: translate("det.range"), value: printedRange(record.data), ltr: true });
+      rows.push({ label: translate("det.range"), value: rangeWithUnit(record.data), ltr: true });
       break;
     case "document":
       rows.push({ label: translate("det.pages"), value: tp("common.pages", record.data.pages ?? 0) });

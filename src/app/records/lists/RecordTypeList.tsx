@@ -31,7 +31,7 @@ function TypeList({ type }: { type: RecordType }) {
   const { icon, plural } = recordTypeCatalog[type];
 
   return (
-    <div className="page">
+    <div className="page narrow">
       <PageHead title={loc(plural)} back="/records">
         <AddButton type={type} sm />
       </PageHead>
