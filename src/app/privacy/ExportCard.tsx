@@ -5,9 +5,11 @@ import { useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
 import { reportSaveFailure, showToast } from "@/core/store/toasts";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
-import { Button, Card, CardHead, FileButton, Spinner, ToggleChip } from "@/ui/kit";
+import { Button, Card, CardHead, FileButton, Segmented, Spinner, ToggleChip } from "@/ui/kit";
 import { downloadExport } from "./download-export";
 import { tp, translate } from "./strings";
+
+const scopes = ["This", "All"] as const;
 
 async function restore(file: File): Promise<void> {
   // What cannot be read as JSON goes on as nothing, and is refused like any other file that is no export.
@@ -26,12 +28,12 @@ async function restore(file: File): Promise<void> {
 
 export function ExportCard() {
   const { lastExport, activeProfileId } = useSettings();
-  const [everyone, setEveryone] = useState(false);
+  const [scope, setScope] = useState<(typeof scopes)[number]>("This");
   const [files, setFiles] = useState(true);
   const [busy, setBusy] = useState(false);
 
   async function exportData() {
-    const done = await downloadExport({ profileId: everyone ? undefined : activeProfileId, files });
+    const done = await downloadExport({ profileId: scope === "All" ? undefined : activeProfileId, files });
     if (done) updateSettings({ lastExport: nowIso() });
   }
 
@@ -45,14 +47,12 @@ export function ExportCard() {
       <CardHead title={translate("prv.export")} />
       <p className="muted">{translate("prv.exportText")}</p>
       {lastExport && <p className="small">{translate("prv.last", { d: formatDate(lastExport) })}</p>}
-      <div className="wrap">
-        <ToggleChip pressed={!everyone} onClick={() => setEveryone(false)}>
-          {translate("prv.exportThis")}
-        </ToggleChip>
-        <ToggleChip pressed={everyone} onClick={() => setEveryone(true)}>
-          {translate("prv.exportAll")}
-        </ToggleChip>
-      </div>
+      <Segmented
+        label={translate("prv.export")}
+        value={scope}
+        options={scopes.map((v) => ({ v, label: translate(`prv.export${v}`) }))}
+        onChange={setScope}
+      />
       <div className="wrap">
         <ToggleChip pressed={files} onClick={() => setFiles(!files)}>
           {translate("prv.noFiles")}

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
-import { Card, Icon, Ltr, Table } from "@/ui/kit";
+import { Card, classNames, Icon, Ltr, Table } from "@/ui/kit";
 import { type Comparison, comparePeriods } from "./compare-periods";
 import { directionIcons } from "./direction-icons";
 import { translate } from "./strings";
@@ -42,11 +42,12 @@ export function CompareTab() {
 
 function ValueCell({ value, unit, decimals }: Comparison & { value: number | undefined }) {
   if (value === undefined) return <td>—</td>;
+  const isWord = /\p{L}/u.test(unit);
   return (
     <td>
       <bdi>
         <Ltr>{formatNumber(value, { maximumFractionDigits: decimals })}</Ltr>{" "}
-        <span className="insights-unit muted">{unit}</span>
+        <span className={classNames("muted", isWord && "insights-unit")}>{unit}</span>
       </bdi>
     </td>
   );
