@@ -19,9 +19,10 @@ type LineReader = (line: ReportLine, foldedText: string) => Finding[] | undefine
 const labResult: LineReader = ({ line, conf }) => {
   const found = readLabLine(line);
   if (!found) return undefined;
-  const { data, hasRange, endsInValue } = found;
+  const { data, hasRange, endsInValue, isDoubtful } = found;
   const withoutRange = endsInValue && conf >= CLEAR.value ? "medium" : "low";
-  const confidence = hasRange && conf >= CLEAR.range ? "high" : withoutRange;
+  const byPage = hasRange && conf >= CLEAR.range ? "high" : withoutRange;
+  const confidence = isDoubtful ? "low" : byPage;
   return [{ kind: "lab", title: data.test, data, confidence, flag: labFlag(data) }];
 };
 

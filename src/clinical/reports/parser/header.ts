@@ -9,6 +9,9 @@ const ENGLISH_DOCTOR = /\b(?:Dr\.?|Doctor|Consultant)\s+([A-Z][A-Za-z.-]+(?:\s+[
 // The letter before a full stop is a title only when it stands alone, not at the end of a word.
 const ARABIC_DOCTOR = /(?:(?<![\u0621-\u064A])د\.|الدكتور|دكتور)\s*([\u0600-\u06FF]+(?:\s+[\u0600-\u06FF]+){0,2})/;
 const PATIENT_NAME = /(?:patient(?:\s*name)?|name|اسم المريض|الاسم)\s*[:：-]\s*([^\d:：]{3,50})/i;
+/** A heading has several columns, and the label of the next one follows a name on its line. */
+const NEXT_LABEL =
+  /\s(?:age|sex|gender|dob|date|civil|id|mrn|file|patient|sample|collect(?:ed|ion)|received|reported|printed)\b.*/i;
 
 // The first that matches holds: nearly every report says "result" or "lab" somewhere.
 const categories = [
@@ -31,13 +34,13 @@ export function findHospital(lines: readonly ReportLine[]): string | undefined {
 export function findDoctor(lines: readonly ReportLine[]): string | undefined {
   for (const { line } of lines) {
     const match = ENGLISH_DOCTOR.exec(line) ?? ARABIC_DOCTOR.exec(line);
-    if (match) return match[0].length < MAX_DOCTOR_LENGTH ? match[0] : match[1];
+    if (match) return (match[0].length < MAX_DOCTOR_LENGTH ? match[0] : match[1])?.replace(NEXT_LABEL, "");
   }
   return undefined;
 }
 
 export function findPatientName(lines: readonly ReportLine[]): string | undefined {
-  return lines.map(({ line }) => PATIENT_NAME.exec(line)?.[1]?.trim()).find(Boolean);
+  return lines.map(({ line }) => PATIENT_NAME.exec(line)?.[1]?.replace(NEXT_LABEL, "").trim()).find(Boolean);
 }
 
 export function findCategory(foldedText: string): { category: string; title: string } {

@@ -11,25 +11,37 @@ const knownLabNames = [...new Set([...labCatalog.keys(), ...suggestionLists.lab.
 
 // A number is taken whole or not at all, so that neither a name nor a unit can claim some of its digits.
 const NUMBER = /(?:[1-9]\d{0,2}(?:,\d{3})+(?:\.\d{1,4})?|\d{1,7}(?:[.,]\d{1,4})?)(?![.,]?\d)/.source;
-const NAME = /^\W*(?<name>[A-Za-z][A-Za-z\d ()/.,%-]{1,38}?)(?!(?<=\d)\.\d)[\s:.]+/;
-const VALUE = `[<>]?(?<value>${NUMBER})`;
-/** The laboratory's own mark on a result outside its range. */
-const MARK = /(?:\s*\*+|\s+\(?(?:HH?|LL?|High|Low|HIGH|LOW|Normal)\)?(?!\S))?/;
-const UNIT = /\s*(?<unit>[A-Za-zµμ%/^\d.*×°'"’”®²³]{1,16})?/;
-const RESULT = [NAME, VALUE, MARK, UNIT, MARK];
-const UNIT_AFTER_RANGE = /(?:\s*(?<lateUnit>%|fL\b|pg\b(?!\/)|[\w^*µμ]{0,8}\/[\w/.µμ]{1,12}))?/;
-const BOUNDS = `(?<low>${NUMBER})\\s*(?:[-–—]|to)\\s*(?<high>${NUMBER})`;
-const BOUND = `(?:(?:<=?|≤)\\s*(?<high>${NUMBER})|(?:>=?|≥)\\s*(?<low>${NUMBER}))`;
+// A point right before the value may be a speck or the value's own: ".45" is neither 45 nor 0.45.
+const NAME = /^\W*(?<name>(?:\d\d-)?[A-Za-z][A-Za-z\d ()/.,%#+-]{1,38}?)(?!(?<=\d)\.\d)[\s:.]+(?<!\s\.)/;
+/** The laboratory's own mark on a result outside its range, after the value or before it. */
+const MARK = /(?:\s*[*↑↓]+|(?:\s+|(?<=\d))\(?(?:HH?|LL?|High|Low|HIGH|LOW|Normal)\)?(?!\S))?/;
+const MARK_BEFORE = /(?:[*↑↓]+\s*|(?:HH?|LL?)\s+)?/;
+const UNIT = /\s*(?<unit>(?:[xX×] (?=10))?[A-Za-zµμ%/^\d.*×°'"’”®²³]{1,16}(?:(?<=1\.73) m\S{0,2})?)?/;
+const UNIT_AFTER_RANGE = /(?:\s*(?<lateUnit>%|fL\b|pg\b(?!\/)|(?:[xX×] (?=10))?[\w^*µμ°®]{0,8}\/[\w/.µμ]{1,12}))?/;
+const RANGE_LABEL = /(?:(?:Desirable|Optimal|Normal):?\s*)?/;
+// A third number makes it a date.
+const BOUNDS = `(?<low>${NUMBER})\\s*(?:[-–—]|to)\\s*(?<high>${NUMBER})(?!-\\d)`;
+const BOUND = `(?:(?:<=?|≤|[Uu]p to)\\s*(?<high>${NUMBER})|(?:>=?|≥)\\s*(?<low>${NUMBER}))`;
 
-const inBrackets = (range: string) => [/\s+[([]?\s*/, range, /\s*[)\]]?/, UNIT_AFTER_RANGE];
+const result = (sign: RegExp) => [NAME, MARK_BEFORE, sign, `(?<value>${NUMBER})`, MARK, UNIT, MARK];
+const withRange = (range: string) => [
+  ...result(/(?:[<>] ?)?/),
+  ...[/\s+[([]?\s*/, RANGE_LABEL, range, /\s*[)\]]?/, UNIT_AFTER_RANGE],
+];
 
-const rangePattern = pattern([...RESULT, ...inBrackets(BOUNDS)]);
-const oneBoundPattern = pattern([...RESULT, ...inBrackets(BOUND), MARK, /\s*$/]);
-const noRangePattern = pattern([...RESULT, /\s*$/]);
+const rangePattern = pattern(withRange(BOUNDS));
+const oneBoundPattern = pattern([...withRange(BOUND), MARK, /[\s\u0621-\u064A]*$/]);
+// "Cholesterol < 200" on its own explains a range.
+const noRangePattern = pattern([...result(/[<>]?/), /\s*$/]);
 
-const NOT_A_TEST = /^(?:date|age|page|tel|phone|id|no|ref|time|mrn|file)\b/i;
-/** On a line that was misread, the name can swallow the result, and a bound of the range would pass for it. */
-const NAME_HOLDS_RESULT = /\s\d+[.,]\d|\s\d+\s*(?:%|\S*\/)|\d\s*(?:-|to)$/;
+const notATest = [
+  /^(?:date|age|page|tel|phone|id|no|ref|time|mrn|file|patient|civil|sample|collected|reported)\b/i,
+  // The key to a range, as printed under a result.
+  /\b(?:desirable|optimal|borderline|deficiency|(?:in)?sufficiency|prediabetes)\b/i,
+  // On a line that was misread, or has a column of earlier results, the name can swallow the result, and the next
+  // number would pass for it. Few names end in a number of their own: "CA 125", "Vitamin B 12".
+  /\s\d+[.,]\d|\s\d+\s*(?:[xXHL] )?(?:%|\S*\/)|\d\s*(?:-|to)$|(?<!\b(?:CA|[A-Z]))\s\d+(?: [xXHL])?$/,
+];
 
 function isKnownName(folded: string): boolean {
   const words = folded.split(/[^a-z\d]+/);
@@ -49,6 +61,13 @@ function spelledAs(text: string, spellings: readonly string[]): string {
   return spellings.find((spelling) => withoutLookAlikes(spelling) === withoutLookAlikes(text)) ?? text;
 }
 
+/** The engine does not know the "^" of a cell count's unit: "10^9/L" arrives as "1079/1" or "10M9/L". */
+const COUNT_UNIT = /10[7*nM"'’”^]{0,2}(3|6|9|12)\/([uµμ]?)[Ll1]$/;
+
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+/** "05" was printed as "0.5". */
+const LOST_POINT = /^0\d/;
+
 const toNumber = (text: string) => parseNumber(ungroupThousands(text));
 
 interface LabLine {
@@ -56,6 +75,8 @@ interface LabLine {
   hasRange: boolean;
   /** Whether the line ends in a number, with or without a unit. */
   endsInValue: boolean;
+  /** Whether the line itself shows that a digit or a point may be lost, however clear its page was. */
+  isDoubtful: boolean;
 }
 
 export function readLabLine(line: string): LabLine | undefined {
@@ -66,16 +87,22 @@ export function readLabLine(line: string): LabLine | undefined {
 
   const test = spelledAs(name.trim(), suggestionLists.lab);
   const folded = normalizeText(test);
-  if (NOT_A_TEST.test(test) || NAME_HOLDS_RESULT.test(test) || !(ranged || isKnownName(folded))) return undefined;
+  if (notATest.some((words) => words.test(test)) || !(ranged || isKnownName(folded))) return undefined;
 
+  // A range that has lost a point would flag the result whatever it is.
+  const isBackwards = low !== undefined && high !== undefined && toNumber(low) > toNumber(high);
+  const isRangeMisread = isBackwards || [low, high].some((bound = "") => LOST_POINT.test(bound));
   const usual = labCatalog.get(folded);
+  const printedUnit = (unit ?? lateUnit)?.replace(COUNT_UNIT, "10^$1/$2L");
   const data = {
     test,
     value: toNumber(value),
-    unit: spelledAs(unit ?? lateUnit ?? usual?.unit ?? "", usual ? [usual.unit] : []),
+    unit: spelledAs(printedUnit ?? usual?.unit ?? "", usual ? [usual.unit] : []),
     category: usual?.category ?? "other",
-    ...(low && { refLow: toNumber(low) }),
-    ...(high && { refHigh: toNumber(high) }),
+    ...(low && !isRangeMisread && { refLow: toNumber(low) }),
+    ...(high && !isRangeMisread && { refHigh: toNumber(high) }),
   };
-  return { data, hasRange: ranged !== null, endsInValue: bare !== null };
+  // A line with Arabic in it was read by the Arabic model, which drops digits.
+  const isDoubtful = isRangeMisread || LOST_POINT.test(value) || ARABIC_LETTER.test(line);
+  return { data, hasRange: ranged !== null, endsInValue: bare !== null, isDoubtful };
 }

@@ -24,6 +24,14 @@ describe("lab results", () => {
     ["CA 125 20 U/mL 0 - 35", "CA 125", 20, "U/mL", 0, 35],
     ["TSH 2.33 mlU/L", "TSH", 2.33, "mIU/L", undefined, undefined],
     ["HbAlc 61 % 40-56", "HbA1c", 61, "%", 40, 56],
+    ["Platelets 250 x 10^9/L 150 - 400", "Platelets", 250, "x 10^9/L", 150, 400],
+    ["WBC 7.2 4.0 - 10.0 1079/1", "WBC", 7.2, "10^9/L", 4, 10],
+    ["Ferritin H 310 ng/mL 13 - 150", "Ferritin", 310, "ng/mL", 13, 150],
+    ["Sodium (Na+) 148H mmol/L 136 - 145", "Sodium (Na+)", 148, "mmol/L", 136, 145],
+    ["25-OH Vitamin D 18 ↓ ng/mL 30 - 100", "25-OH Vitamin D", 18, "ng/mL", 30, 100],
+    ["Cholesterol 212 mg/dL Desirable: < 200", "Cholesterol", 212, "mg/dL", undefined, 200],
+    ["CRP < 5 mg/L Up to 6", "CRP", 5, "mg/L", undefined, 6],
+    ["Potassium 4.2 mmol/L 35 - 5.1", "Potassium", 4.2, "mmol/L", undefined, undefined],
   ])("reads %s", (line, test, value, unit, refLow, refHigh) => {
     const found = parse(line).candidates.map(({ data }) => data);
     expect(found).toEqual([{ test, value, unit, refLow, refHigh, category: expect.any(String) }]);
@@ -37,6 +45,12 @@ describe("lab results", () => {
     "at 10",
     "Hemoglobin 11.2 g/dL 12.0 16.0",
     "Hemoglobin ll.Z g/dL 12.0 - 16.0",
+    "Hemoglobin 130 125 g/L 120 - 150",
+    "ALT 52 H U/L 38 <41",
+    "TSH .45 mIU/L 0.27 - 4.2",
+    "TSH 2. 45 mIU/L 0.27 - 4.2",
+    "Vitamin D deficiency <20 ng/mL",
+    "Request 1234 03-12-2024",
     "Blood test\nCalcium 9.5 mg/dL",
   ])("makes nothing of %s", (line) => {
     expect(parse(line).candidates).toEqual([]);
@@ -50,6 +64,13 @@ describe("lab results", () => {
     const { candidates } = parse("Hemoglobin 11.2 g/dL 12.0 - 16.0", clarity);
     expect(candidates).toMatchObject([{ confidence, flag: "low", data: { category: "hematology" } }]);
   });
+
+  test.each(["Creatinine 0.82 mg/dL 05-11", "Creatinine 082 mg/dL 0.5 - 1.1", "LDL 134 mg/dL < 100 الكوليسترول الضار"])(
+    "doubts %s on the clearest page",
+    (line) => {
+      expect(parse(line, 95).candidates).toMatchObject([{ confidence: "low" }]);
+    },
+  );
 
   test("a result repeated on another page is proposed once, another value again", () => {
     expect(parseReport(["Urea 30", "UREA 30\r\nUrea 31"], { now }).candidates).toMatchObject([
@@ -122,7 +143,7 @@ describe("the date of the results", () => {
 test.each([
   ["", { candidates: [], category: "other", title: "Report" }],
   [
-    "Central Hospital\nPatient Name: Maryam Ali\nRef. by Dr. Sara Al-Sabah\nResults of 2024-03-05",
+    "Central Hospital\nPatient Name: Maryam Ali Civil ID: 2850\nRef. by Dr. Sara Al-Sabah Sex: F\nResults of 2024-03-05",
     {
       hospital: "Central Hospital",
       patientName: "Maryam Ali",
