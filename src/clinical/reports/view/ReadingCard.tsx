@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { formatNumber } from "@/ui/i18n/format";
+import { formatNumber, formatPercent } from "@/ui/i18n/format";
 import { Button, Card, Icon, type IconName } from "@/ui/kit";
-import { formatPercent } from "../percent";
 import { useOcrProgress } from "../reading/progress";
 import { runOcr } from "../reading/run-ocr";
 import type { Report } from "../report";
 import { translate } from "../strings";
 
 function describeReading({ ocrStatus, ocrConf = 0 }: Report["data"], progress?: number): [IconName, string] {
-  if (progress !== undefined) return ["clock", `${translate("docs.status.running")} ${formatPercent(progress)}`];
+  if (progress !== undefined)
+    return ["clock", `${translate("docs.status.running")} ${formatPercent(Math.round(progress * 100))}`];
   switch (ocrStatus) {
     case "queued":
     case "running":

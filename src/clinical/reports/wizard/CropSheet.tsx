@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { formatPercent } from "@/ui/i18n/format";
 import { Button, Sheet } from "@/ui/kit";
-import { formatPercent } from "../percent";
 import { translate } from "../strings";
 import { PagePreview } from "./PagePreview";
 import { type Crop, NO_CROP, type PageEdits } from "./pages";
@@ -50,7 +50,7 @@ export function CropSheet({ source, rot, crop: applied, label, onApply, onClose 
       <div className="reports-sliders">
         {sides.map(([side, name]) => (
           <label key={side} className="stack tight">
-            {translate(name)} {formatPercent(crop[side])}
+            {translate(name)} {formatPercent(Math.round(crop[side] * 100))}
             <input
               type="range"
               max={MAX_PERCENT}
