@@ -1,6 +1,6 @@
 import { type Page, test } from "@playwright/test";
 import { FAMILY_SIZES, seedFamily } from "./support/family";
-import { median, reportRatio, reportTime } from "./support/figures";
+import { median, recordCount, reportRatio, reportTime } from "./support/figures";
 
 const RULES = ["dailySeries", "findPatterns", "adherence"] as const;
 const ROUNDS = 9;
@@ -45,7 +45,7 @@ test("the rules grow with the number of records", async ({ browser }) => {
   for (const rule of RULES) {
     const floor = median((await timeRule(small, rule)).map(({ first }) => first));
     const times = await timeRule(large, rule);
-    const what = `${rule}, ${many.toLocaleString("en")} records`;
+    const what = `${rule}, ${recordCount(many)}`;
     reportRatio(
       `${what} against ${few.toLocaleString("en")}`,
       median(times.map(({ first }) => first)),
@@ -54,4 +54,5 @@ test("the rules grow with the number of records", async ({ browser }) => {
     );
     reportTime(`${what}, asked again`, median(times.map(({ again }) => again)), FRAME_MS);
   }
+  await Promise.all([small.close(), large.close()]);
 });

@@ -1,9 +1,9 @@
 import { gzipSync } from "node:zlib";
-import { type Page, type Response, test } from "@playwright/test";
+import { expect, type Page, type Response, test } from "@playwright/test";
 import { seed } from "../e2e/support/app";
 import { openCore } from "../e2e/support/core";
 import { seedFamily } from "./support/family";
-import { median, report, reportRatio } from "./support/figures";
+import { median, recordCount, report, reportRatio } from "./support/figures";
 import { readingFloor } from "./support/floors";
 
 const SCRIPT_BUDGET_KB = 200;
@@ -12,6 +12,7 @@ const ROUNDS = 5;
 
 /** Opens the app, and gives the time from the navigation to the first paint of a screen. */
 async function openFirstScreen(page: Page): Promise<number> {
+  await page.unrouteAll();
   await page.goto("/", { waitUntil: "commit" });
   return page.evaluate(async () => {
     while (!document.getElementById("page-title")) await new Promise(requestAnimationFrame);
@@ -26,6 +27,7 @@ for (const screen of ["onboarding", "home"]) {
     const scripts: Response[] = [];
     page.on("response", (response) => response.request().resourceType() === "script" && scripts.push(response));
     await openFirstScreen(page);
+    await expect(page.locator(`.${screen}`)).toBeVisible();
 
     const bodies = await Promise.all(scripts.map((script) => script.body()));
     const kB = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0) / 1000;
@@ -47,11 +49,7 @@ test("from navigation to the home screen", async ({ page }) => {
     floors.push(await readingFloor(page));
     await openCore(page);
     times.push(await openFirstScreen(page));
+    expect(await page.locator(".home").innerText()).toContain("Metformin");
   }
-  reportRatio(
-    `Navigation to the home screen, ${RECORDS.toLocaleString("en")} records`,
-    median(times),
-    median(floors),
-    1.5,
-  );
+  reportRatio(`Navigation to the home screen, ${recordCount(RECORDS)}`, median(times), median(floors), 1.5);
 });

@@ -5,7 +5,7 @@ import { NOW } from "../e2e/support/app";
 import { openSyncCore } from "../e2e/support/sync";
 import { startTemporaryBackend, type TemporaryBackend } from "../scripts/local-backend/temporary.js";
 import { familyRecords } from "./support/family";
-import { median, report, reportRatio } from "./support/figures";
+import { median, recordCount, report, reportRatio } from "./support/figures";
 
 const RECORDS = 10_000;
 const ROUNDS = 3;
@@ -117,7 +117,7 @@ test("a new device's first pull, and a run with nothing to do", async ({ browser
       await device.close();
     }
 
-    const records = `${RECORDS.toLocaleString("en")} records`;
+    const records = recordCount(RECORDS);
     reportRatio(`Sync: a new device's first pull, ${records}`, median(times), median(floors), 2);
     const requests = idleRequests.length / ROUNDS;
     report({

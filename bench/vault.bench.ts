@@ -1,13 +1,13 @@
-import { test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openCore, startCore } from "../e2e/support/core";
 import { FAMILY_SIZES, familyRecords, seedFamily } from "./support/family";
-import { median, reportRatio } from "./support/figures";
+import { median, recordCount, reportRatio } from "./support/figures";
 import { readingFloor, writingFloor } from "./support/floors";
 
 const ROUNDS = 3;
 
 for (const size of FAMILY_SIZES) {
-  const records = `${size.toLocaleString("en")} records`;
+  const records = recordCount(size);
 
   test(`loading the vault, ${records}`, async ({ page }) => {
     await seedFamily(page, size);
@@ -24,6 +24,7 @@ for (const size of FAMILY_SIZES) {
           return performance.now() - start;
         }),
       );
+      expect(await page.evaluate(() => core.getState().records.length)).toBe(size);
     }
     reportRatio(`Loading the vault, ${records}`, median(times), median(floors), 1.2);
   });
@@ -44,6 +45,7 @@ for (const size of FAMILY_SIZES) {
           return performance.now() - start;
         }, drafts),
       );
+      expect(await page.evaluate(async () => (await core.listVaultIds()).recordIds.length)).toBe(size);
       floors.push(await writingFloor(page));
       await page.close();
     }
