@@ -1,18 +1,15 @@
 import { gzipSync } from "node:zlib";
 import { expect, type Page, type Response, test } from "@playwright/test";
 import { seed } from "../e2e/support/app";
-import { openCore } from "../e2e/support/core";
 import { seedFamily } from "./support/family";
-import { median, recordCount, report, reportRatio } from "./support/figures";
-import { readingFloor } from "./support/floors";
+import { recordCount, report, reportRatio } from "./support/figures";
+import { againstReadingFloor } from "./support/floors";
 
 const SCRIPT_BUDGET_KB = 200;
 const RECORDS = 50_000;
-const ROUNDS = 5;
 
 /** Opens the app, and gives the time from the navigation to the first paint of a screen. */
 async function openFirstScreen(page: Page): Promise<number> {
-  await page.unrouteAll();
   await page.goto("/", { waitUntil: "commit" });
   return page.evaluate(async () => {
     while (!document.getElementById("page-title")) await new Promise(requestAnimationFrame);
@@ -42,14 +39,10 @@ for (const screen of ["onboarding", "home"]) {
 
 test("from navigation to the home screen", async ({ page }) => {
   await seedFamily(page, RECORDS);
-  const times: number[] = [];
-  const floors: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    await openCore(page);
-    floors.push(await readingFloor(page));
-    await openCore(page);
-    times.push(await openFirstScreen(page));
-    expect(await page.locator(".home").innerText()).toContain("Metformin");
-  }
-  reportRatio(`Navigation to the home screen, ${recordCount(RECORDS)}`, median(times), median(floors), 1.5);
+  const { ms, floor } = await againstReadingFloor(page, async (fresh) => {
+    const time = await openFirstScreen(fresh);
+    expect(await fresh.locator(".home").innerText()).toContain("Metformin");
+    return time;
+  });
+  reportRatio(`Navigation to the home screen, ${recordCount(RECORDS)}`, ms, floor, 1.5);
 });

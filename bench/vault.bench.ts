@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
-import { openCore, startCore } from "../e2e/support/core";
+import { startCore } from "../e2e/support/core";
 import { FAMILY_SIZES, familyRecords, seedFamily } from "./support/family";
 import { median, recordCount, reportRatio } from "./support/figures";
-import { readingFloor, writingFloor } from "./support/floors";
+import { againstReadingFloor, writingFloor } from "./support/floors";
 
 const ROUNDS = 3;
 
@@ -11,22 +11,16 @@ for (const size of FAMILY_SIZES) {
 
   test(`loading the vault, ${records}`, async ({ page }) => {
     await seedFamily(page, size);
-    const times: number[] = [];
-    const floors: number[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      await openCore(page);
-      floors.push(await readingFloor(page));
-      await openCore(page);
-      times.push(
-        await page.evaluate(async () => {
-          const start = performance.now();
-          await core.initStore();
-          return performance.now() - start;
-        }),
-      );
-      expect(await page.evaluate(() => core.getState().records.length)).toBe(size);
-    }
-    reportRatio(`Loading the vault, ${records}`, median(times), median(floors), 1.2);
+    const { ms, floor } = await againstReadingFloor(page, async (fresh) => {
+      const { time, loaded } = await fresh.evaluate(async () => {
+        const start = performance.now();
+        await core.initStore();
+        return { time: performance.now() - start, loaded: core.getState().records.length };
+      });
+      expect(loaded).toBe(size);
+      return time;
+    });
+    reportRatio(`Loading the vault, ${records}`, ms, floor, 1.2);
   });
 
   test(`saveRecords, ${records}`, async ({ browser }) => {

@@ -1,7 +1,34 @@
 import type { Page } from "@playwright/test";
+import { openCore } from "../../e2e/support/core";
+import { median } from "./figures";
+
+const READING_ROUNDS = 5;
+
+/**
+ * Times a way of reading the page's vault and its floor in turns, and gives their medians. Each try has a new page,
+ * since one that is used again still has the garbage of the last try to collect.
+ */
+export async function againstReadingFloor(seeded: Page, time: (page: Page) => Promise<number>) {
+  const context = seeded.context();
+  await seeded.close();
+  async function onNewPage(measure: typeof time): Promise<number> {
+    const page = await context.newPage();
+    await openCore(page);
+    await page.unrouteAll();
+    return measure(page).finally(() => page.close());
+  }
+
+  const times: number[] = [];
+  const floors: number[] = [];
+  for (let round = 0; round < READING_ROUNDS; round++) {
+    floors.push(await onNewPage(readingFloor));
+    times.push(await onNewPage(time));
+  }
+  return { ms: median(times), floor: median(floors) };
+}
 
 /** How long bare IndexedDB and Web Crypto take to read, decrypt and parse the vault's records. */
-export function readingFloor(page: Page): Promise<number> {
+function readingFloor(page: Page): Promise<number> {
   return page.evaluate(async () => {
     const result = <T>(request: IDBRequest<T>) =>
       new Promise<T>((resolve) => {
