@@ -1,3 +1,25 @@
+import type { BilingualText, Lang } from "@/ui/i18n/locale";
+
+interface CountryDefaults {
+  emergencyNumbers: { general: string | null };
+  emergencyNumbersVerified: boolean;
+  units: Record<"weight" | "height" | "glucose" | "temperature", string>;
+  calendar: string;
+  privacyNoticeUrl: string | null;
+}
+
+interface BrandConfig {
+  schemaVersion: number;
+  product: Record<"name" | "shortName" | "tagline", BilingualText>;
+  legalEntity: Record<"name" | "registrationNumber" | "address" | "dataProtectionContact", string>;
+  domain: { baseUrl: string };
+  support: { email: string; hours: BilingualText };
+  assets: { logoMark: string };
+  locales: { supported: readonly Lang[]; default: Lang };
+  countries: Record<"default" | "KW", CountryDefaults>;
+  tokenOverrides: Record<"light" | "dark", Record<string, string>>;
+}
+
 const metricUnits = { weight: "kg", height: "cm", temperature: "C" } as const;
 
 /** Everything about the product that may change later. Screens take names and numbers from here. */
@@ -38,6 +60,4 @@ export const brandConfig = {
     },
   },
   tokenOverrides: { light: {}, dark: {} },
-} as const;
-
-export type BrandConfig = typeof brandConfig;
+} as const satisfies BrandConfig;

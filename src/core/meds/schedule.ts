@@ -37,7 +37,7 @@ export function intervalDays({ every }: DoseSchedule): number {
 }
 
 /** From its first day through its last. Discontinued without an end date, it has no such days. */
-export function isActiveOn(med: Medication, day: Date): boolean {
+function isActiveOn(med: Medication, day: Date): boolean {
   const notEnded = med.endDate ? daysBetween(day, med.endDate) >= 0 : !isDiscontinued(med);
   return notEnded && daysBetween(med.date, day) >= 0;
 }

@@ -7,7 +7,7 @@ export function calendarLocaleTag(): string {
   return `${locale.lang}-u-ca-${locale.hijri ? "islamic-umalqura" : "gregory"}-nu-${locale.digits}`;
 }
 
-export function gregorianLocaleTag(): string {
+function gregorianLocaleTag(): string {
   return `${locale.lang}-u-ca-gregory-nu-${locale.digits}`;
 }
 

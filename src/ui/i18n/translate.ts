@@ -9,7 +9,7 @@ type Vars = Readonly<Record<string, string | number | null | undefined>>;
 export type StringTable = Readonly<Record<string, CountedEntry>>;
 
 /** The keys of a table that hold a plain text, as opposed to plural forms. */
-export type TextKey<T extends StringTable> = { [K in keyof T]: T[K] extends TextEntry ? K : never }[keyof T] & string;
+type TextKey<T extends StringTable> = { [K in keyof T]: T[K] extends TextEntry ? K : never }[keyof T] & string;
 
 interface Lookups<T extends StringTable> {
   translate: (key: TextKey<T>, vars?: Vars) => string;

@@ -17,7 +17,6 @@ export {
   Link,
   Navigate,
   NavLink,
-  Outlet,
   Route,
   Routes,
   useLocation,
