@@ -46,7 +46,7 @@ function digestOfVault(page: Page) {
     const digest = async (bytes: BufferSource) => new Uint8Array(await crypto.subtle.digest("SHA-256", bytes)).join();
     const { records } = await core.loadVaultRecords();
     const files: (string | undefined)[] = [];
-    for (const id of records.flatMap(core.fileIdsOf)) {
+    for (const id of records.flatMap(core.recordFileIds)) {
       const file = await core.getVaultFile(id);
       files.push(file && (await digest(file.bytes)));
     }

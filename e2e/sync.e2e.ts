@@ -229,6 +229,31 @@ test("the sign-up form says what is wrong", async ({ newDevice, cloud: { backend
   }
 });
 
+test("a link that was asked for elsewhere signs in only a device without data, and a used one says so", async ({
+  newDevice,
+  cloud: { backend },
+}) => {
+  const { email } = await backend.createAccount();
+  const [asker, inUse, unused] = [await newDevice(), await newDevice(), await newDevice()];
+  await openApp(asker, "/account");
+  await field(asker, "E-mail").fill(email);
+  await button(asker, "Forgot your password?").click();
+  const link = await backend.takeLink(email);
+  const withSession = (await fetch(link, { redirect: "manual" })).headers.get("location") ?? "";
+
+  await seed(inUse);
+  await inUse.goto(withSession);
+  await expect(inUse.getByText("That link was not requested on this device")).toBeVisible();
+  await goTo(inUse, "/account");
+  await expect(button(inUse, "Forgot your password?")).toBeVisible();
+
+  await unused.goto(withSession);
+  await expect(unused.locator("[autocomplete=new-password]")).toBeVisible();
+
+  await asker.goto(link);
+  await expect(asker.getByText(/invalid|expired/)).toBeVisible();
+});
+
 test("erasing from the lock screen signs out, although sync never started", async ({
   newDevice,
   cloud: { backend },

@@ -112,7 +112,7 @@ export function deleteRecord(id: string, undoable = true): void {
 }
 
 /** The stored files that a record refers to. */
-export function fileIdsOf(record: HealthRecord): string[] {
+export function recordFileIds(record: HealthRecord): string[] {
   if (record.type === "document") return record.data.files?.map(({ id }) => id) ?? [];
   return record.type === "medication" && record.data.photoId ? [record.data.photoId] : [];
 }
@@ -120,7 +120,7 @@ export function fileIdsOf(record: HealthRecord): string[] {
 /** Deletes records with their files, all or none, without Undo. The hooks run while the state still holds them. */
 export async function purgeRecords(records: readonly HealthRecord[]): Promise<void> {
   const ids = records.map(({ id }) => id);
-  const fileIds = records.flatMap(fileIdsOf);
+  const fileIds = records.flatMap(recordFileIds);
   await inOneTransaction(() => {
     syncHooks.recordsDeleted(records.map(asDeleted));
     syncHooks.filesDeleted(fileIds);

@@ -19,6 +19,8 @@ export interface SyncHooks {
   profilesChanged(ids: string[]): void;
   profilesDeleted(ids: string[]): void;
   filesDeleted(ids: string[]): void;
+  /** Some of what is stored of them can no longer be read. */
+  damaged(kinds: ("profiles" | "records")[]): void;
   wiped(): void;
 }
 
@@ -30,6 +32,7 @@ export const syncHooks: SyncHooks = {
   profilesChanged: nothing,
   profilesDeleted: nothing,
   filesDeleted: nothing,
+  damaged: nothing,
   wiped: nothing,
 };
 

@@ -3,6 +3,7 @@ import { reportSaveFailure } from "../store/toasts";
 import { answerOf, endSession, getCloudClient } from "./client";
 import { type Cloud, openCloud } from "./cloud";
 import { redirectBase } from "./config";
+import { awaitLinkFor } from "./email-link";
 import { markAllDirty } from "./queue";
 import { setSyncStatus, showSignedOut } from "./status";
 import { changeSyncState, freshSyncState, readSyncState } from "./sync-state";
@@ -11,13 +12,17 @@ import { currentSignal, inTurn, interruptWork } from "./turns";
 // A million files. More than that means that another device is uploading as fast as this one removes.
 const MAX_REMOVAL_ROUNDS = 1000;
 
-const linkTarget = () => `${redirectBase()}/`;
+/** Where the link that is about to be sent to this address leads. */
+function requestLink(email: string): string {
+  awaitLinkFor(email);
+  return `${redirectBase()}/`;
+}
 
 /** "confirm" when the e-mail has to be confirmed before the user can sign in. */
 export async function signUp(email: string, password: string): Promise<"ok" | "confirm"> {
   const { auth } = await getCloudClient();
   const { user, session } = await answerOf(
-    auth.signUp({ email, password, options: { emailRedirectTo: linkTarget() } }),
+    auth.signUp({ email, password, options: { emailRedirectTo: requestLink(email) } }),
   );
   // The backend's way of saying that the address is taken.
   if (user?.identities?.length === 0) throw new Error("User already registered");
@@ -26,7 +31,7 @@ export async function signUp(email: string, password: string): Promise<"ok" | "c
 
 export async function resendConfirmation(email: string): Promise<void> {
   const { auth } = await getCloudClient();
-  await answerOf(auth.resend({ type: "signup", email, options: { emailRedirectTo: linkTarget() } }));
+  await answerOf(auth.resend({ type: "signup", email, options: { emailRedirectTo: requestLink(email) } }));
 }
 
 export async function signIn(email: string, password: string): Promise<void> {
@@ -36,7 +41,7 @@ export async function signIn(email: string, password: string): Promise<void> {
 
 export async function sendPasswordReset(email: string): Promise<void> {
   const { auth } = await getCloudClient();
-  await answerOf(auth.resetPasswordForEmail(email, { redirectTo: linkTarget() }));
+  await answerOf(auth.resetPasswordForEmail(email, { redirectTo: requestLink(email) }));
 }
 
 export async function setNewPassword(password: string): Promise<void> {

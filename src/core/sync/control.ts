@@ -26,8 +26,7 @@ export function stopSync(): void {
   running = undefined;
 }
 
-// Not left to `startSync`: the first change can come before it, and the lock screen erases without it.
-if (cloudEnabled) {
+function installSyncHooks(): void {
   setSyncHooks({
     ...queueHooks(() => engine?.onLocalChange()),
     wiped() {
@@ -37,3 +36,6 @@ if (cloudEnabled) {
     },
   });
 }
+
+// Not left to `startSync`: the first change can come before it, and the lock screen erases without it.
+if (cloudEnabled) installSyncHooks();

@@ -3,7 +3,7 @@ import type { RecordDraft } from "../store/record";
 import { answerOf } from "./client";
 import { maxUploadBytes } from "./push";
 import { backend, bareClient, firstDevice, join, signInAndWait, sync } from "./testing/accounts";
-import { type AppWindow, type Network, openNetwork, openWindow } from "./testing/device";
+import { type AppWindow, damageRow, type Network, openNetwork, openWindow } from "./testing/device";
 
 const MINUTE = 60_000;
 const UPSERT_RECORDS = "POST /rest/v1/records";
@@ -33,6 +33,11 @@ async function objectsOf(app: AppWindow) {
       .storage.from("files")
       .list(await folderOf(app)),
   );
+}
+
+async function recordRowOf(app: AppWindow) {
+  const userId = await folderOf(app);
+  return answerOf(admin().from("records").select().eq("user_id", userId).single());
 }
 
 async function twoDevices() {
@@ -227,13 +232,7 @@ describe("a pull", () => {
     const { phone, laptop } = await twoDevices();
     phone.saveRecord(note("first"));
     await sync(phone);
-    const row = await answerOf(
-      admin()
-        .from("records")
-        .select()
-        .eq("user_id", await folderOf(phone))
-        .single(),
-    );
+    const row = await recordRowOf(phone);
     await answerOf(
       admin()
         .from("records")
@@ -243,6 +242,43 @@ describe("a pull", () => {
     await sync(phone, laptop);
     expect(titles(laptop)).toEqual(["first", "second"]);
     expect(laptop.getSyncStatus().warning).toMatch("1 item could not be read");
+  });
+
+  test("does not take an old payload that comes with a new time", async () => {
+    const { app } = await firstDevice();
+    app.saveRecord(note("old dose"));
+    await sync(app);
+    const row = await recordRowOf(app);
+    app.saveRecord(note("new dose"));
+    await sync(app);
+    const replayed = { ...row, updated_at: new Date(Date.now() + MINUTE) };
+    await answerOf(admin().from("records").upsert(replayed));
+    await sync(app);
+    expect(titles(app)).toEqual(["new dose"]);
+    expect(app.getSyncStatus().warning).toMatch("1 item could not be read");
+  });
+
+  test.each([
+    ["kv", "profiles"],
+    ["rec", "note"],
+  ])("brings back what was in the damaged row %s/%s", async (store, key) => {
+    const { app, profile } = await firstDevice();
+    const record = app.saveRecord(note("sound"));
+    await sync(app);
+    await damageRow(app, store, key);
+    const restarted = await openWindow(backend, app.device);
+    await sync(restarted);
+    expect(restarted.getState()).toMatchObject({ profiles: [profile], records: [{ title: record.title }] });
+  });
+
+  test("leaves it to each device whether its lock screen shows the emergency card", async () => {
+    const { phone, laptop, profile } = await twoDevices();
+    phone.updateProfile(profile.id, { emergency: { ...profile.emergency, preLogin: true } });
+    await sync(phone, laptop);
+    laptop.updateProfile(profile.id, { name: "Renamed" });
+    await sync(laptop, phone);
+    expect(laptop.getState().profiles[0]?.emergency.preLogin).toBeUndefined();
+    expect(phone.getState().profiles).toMatchObject([{ name: "Renamed", emergency: { preLogin: true } }]);
   });
 
   test.each<[string, (app: AppWindow) => unknown]>([
@@ -350,6 +386,16 @@ describe("a file", () => {
     whileInFlight(app, "POST /storage", () => app.deleteAllRecords());
     await sync(app, app);
     expect([await objectsOf(app), await textOf(app, fileId)]).toEqual([[], undefined]);
+  });
+
+  test("goes with its report, although a merged duplicate still names it", async () => {
+    const { phone, laptop } = await twoDevices();
+    const { fileId, record } = await addReport(phone, "scan");
+    phone.saveRecord({ ...record, id: "duplicate", hidden: true });
+    await sync(phone, laptop);
+    await phone.purgeRecords([record]);
+    await sync(phone, laptop, laptop, phone);
+    expect([await objectsOf(phone), await textOf(laptop, fileId)]).toEqual([[], undefined]);
   });
 
   test("comes back with a record that was edited after their deletion", async () => {

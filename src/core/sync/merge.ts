@@ -49,7 +49,9 @@ function sortOut<T extends Item>(
       if (item) outcome.deleted.push({ item, deletedAt: updatedAt });
     } else if (!item || JSON.stringify(item) !== JSON.stringify(content)) {
       const checked = v.safeParse(shape, content);
-      if (checked.success) outcome.taken.push({ ...checked.output, updatedAt });
+      // The row's time is in clear. Unless it is the sealed one, an old payload is being passed off as new.
+      if (checked.success && changeTimeOf(checked.output) === updatedAt)
+        outcome.taken.push({ ...checked.output, updatedAt });
       else outcome.unreadable++;
     }
   }
@@ -60,6 +62,12 @@ export async function mergeRecordRows(rows: PulledRow[], state: SyncState, vault
   const held = await vault.getRecords(rows.map(({ id }) => id));
   const { taken, deleted, unreadable } = sortOut(rows, held, state.delR, recordSchema);
   return { records: taken, delRecords: deleted.map(({ item }) => item.id), unreadable };
+}
+
+/** The lock screen's card is kept in clear, so each device has to be asked for itself. */
+function withOwnLockScreenChoice(pulled: PersonProfile, held: readonly PersonProfile[]): PersonProfile {
+  const preLogin = held.find(({ id }) => id === pulled.id)?.emergency.preLogin;
+  return { ...pulled, emergency: { ...pulled.emergency, preLogin } };
 }
 
 export async function mergeProfileRows(rows: PulledRow[], state: SyncState, vault: VaultWriter): Promise<Merged> {
@@ -82,5 +90,5 @@ export async function mergeProfileRows(rows: PulledRow[], state: SyncState, vaul
       }
     }
   }
-  return { profiles: taken, delProfiles, unreadable };
+  return { profiles: taken.map((profile) => withOwnLockScreenChoice(profile, held)), delProfiles, unreadable };
 }

@@ -1,6 +1,6 @@
 import type * as v from "valibot";
 import { nowIso } from "../dates";
-import { fileIdsOf } from "../store/records";
+import { recordFileIds } from "../store/records";
 import { applyRemoteChanges } from "../store/remote";
 import { updateSettings } from "../store/settings";
 import { getState } from "../store/state";
@@ -83,16 +83,17 @@ function pullFiles(run: Run): Promise<void> {
       // A record that has outlived the deletion keeps its files, and uploads them again.
       const survivors = usersOf(deleted);
       for (const { id } of survivors) queueRecord(state, id);
-      const needed = new Set(survivors.flatMap(fileIdsOf));
+      const needed = new Set(survivors.flatMap(recordFileIds));
       await vault.changeRecords({ removeFiles: [...deleted].filter((id) => !needed.has(id)) });
       state.cursor.files = cursor;
     });
   });
 }
 
+/** Not the hidden copies of merged reports, which would keep the files of a deleted report for good. */
 function usersOf(fileIds: ReadonlySet<string>) {
   if (fileIds.size === 0) return [];
-  return getState().records.filter((record) => fileIdsOf(record).some((id) => fileIds.has(id)));
+  return getState().records.filter((record) => !record.hidden && recordFileIds(record).some((id) => fileIds.has(id)));
 }
 
 /** An object that is missing or damaged is counted and passed over. Uploading it again gives it a new row. */

@@ -1,7 +1,7 @@
 import { inBatches } from "../collections";
 import { nowIso } from "../dates";
 import type { HealthRecord } from "../store/record";
-import { fileIdsOf } from "../store/records";
+import { recordFileIds } from "../store/records";
 import type { PersonProfile } from "../store/types";
 import { RECORD_BATCH } from "../vault/transaction";
 import { getVaultFile, getVaultRecords, getVaultValue } from "../vault/vault";
@@ -82,7 +82,7 @@ function clearSent<T>(queue: Map<string, T>, sent: Map<string, T>, versionOf: (e
 }
 
 async function uploadFiles(run: Run, records: readonly HealthRecord[]): Promise<void> {
-  const ids = [...new Set(records.flatMap(fileIdsOf))].filter((id) => isObjectName(id) && !run.start.upF.has(id));
+  const ids = [...new Set(records.flatMap(recordFileIds))].filter((id) => isObjectName(id) && !run.start.upF.has(id));
   if (ids.length === 0) return;
   // So that a file which is deleted during its upload is deleted in the cloud too.
   await run.change((state) => {

@@ -96,5 +96,9 @@ export function queueHooks(onLocalChange: () => void): Omit<SyncHooks, "wiped"> 
     filesDeleted: hook((state, id) => {
       if (state.upF.has(id) || state.maybeF.has(id)) state.delF.add(id);
     }),
+    // The cloud has sound copies, which only a pull from the start brings again.
+    damaged: hook((state, table) => {
+      state.cursor[table] = freshCursor()[table];
+    }),
   };
 }

@@ -19,6 +19,10 @@ export const { translate, tp } = addStrings({
     "That password is too weak. Use at least 8 characters.",
     "كلمة المرور ضعيفة. استخدم ثمانية أحرف على الأقل.",
   ],
+  "acc.err.foreignLink": [
+    "That link was not requested on this device, so it did not sign you in. Sign in, or ask for a new link here.",
+    "لم يُطلب هذا الرابط من هذا الجهاز، فلم يُسجَّل الدخول به. سجّل الدخول، أو اطلب رابطًا جديدًا من هنا.",
+  ],
   "acc.err.other": ["Something went wrong: {m}", "حدث خطأ: {m}"],
   "acc.err.unreadable": [
     {

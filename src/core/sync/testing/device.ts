@@ -33,6 +33,17 @@ function newDevice(): Device {
   return { database: new IDBFactory(), storage: new Map(), clock: (realTime) => realTime };
 }
 
+/** Spoils the ciphertext of one row of the device's vault. */
+export async function damageRow({ device }: AppWindow, store: string, key: string): Promise<void> {
+  const [vault] = await device.database.databases();
+  const opening = device.database.open(vault?.name ?? "");
+  await new Promise((resolve) => opening.addEventListener("success", resolve));
+  const rows = opening.result.transaction(store, "readwrite").objectStore(store);
+  const reading = rows.get(key);
+  reading.addEventListener("success", () => rows.put({ ...reading.result, ct: new ArrayBuffer(32) }));
+  opening.result.close();
+}
+
 class DeviceDate extends real.Date {
   constructor(...given: unknown[]) {
     super(...((given.length > 0 ? given : [DeviceDate.now()]) as [number]));
