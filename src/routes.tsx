@@ -34,12 +34,12 @@ const screens: Record<string, ReactElement> = {
   // Tracking
   "/track/*": lazyScreen(() => import("@/tracking/Track"), "Track"),
   "/log/:metric": lazyScreen(() => import("@/tracking/measurements/QuickLog"), "QuickLog"),
-  "/assistant": lazyScreen(() => import("@/tracking/assistant/AssistantScreen"), "AssistantScreen"),
+  "/assistant": lazyScreen(() => import("@/tracking/assistant/Assistant"), "Assistant"),
   "/insights": lazyScreen(() => import("@/tracking/insights/Insights"), "Insights"),
   "/meds": lazyScreen(() => import("@/tracking/meds/MedsHome"), "MedsHome"),
   "/meds/:id": lazyScreen(() => import("@/tracking/meds/MedDetail"), "MedDetail"),
-  "/preventive": lazyScreen(() => import("@/tracking/preventive/PreventiveScreen"), "PreventiveScreen"),
-  "/reminders": lazyScreen(() => import("@/tracking/reminders/RemindersScreen"), "RemindersScreen"),
+  "/preventive": lazyScreen(() => import("@/tracking/preventive/Preventive"), "Preventive"),
+  "/reminders": lazyScreen(() => import("@/tracking/reminders/Reminders"), "Reminders"),
 
   // Reports, labs and sharing
   "/docs/:id?": lazyScreen(() => import("@/clinical/reports/Docs"), "Docs"),

@@ -11,3 +11,20 @@ export function reportPath({ id }: { id: string }): string {
 export function openPath(record: { id: string; type: string }): string {
   return record.type === "document" ? reportPath(record) : recordPath(record);
 }
+
+export function editPath(record: { id: string }): string {
+  return `${recordPath(record)}/edit`;
+}
+
+export function medPath({ id }: { id: string }): string {
+  return `/meds/${encodeURIComponent(id)}`;
+}
+
+export function visitPath({ id }: { id: string }): string {
+  return `/visit/${encodeURIComponent(id)}`;
+}
+
+/** All the results of one test. */
+export function labTestPath(test: string): string {
+  return `/labs/${encodeURIComponent(test)}`;
+}

@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { Paged } from "@/app/records/lists/Paged";
 import { reportPath } from "@/app/records/record-path";
 import { newestFirst } from "@/core/dates";
 import { useRecords } from "@/core/store/hooks";
 import { formatDate } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Card, EmptyState, LinkButton, List, ListRow, PageHead, Segmented } from "@/ui/kit";
+import { Card, EmptyState, LinkButton, ListRow, PagedList, PageHead, Segmented } from "@/ui/kit";
 import { Compare } from "./Compare";
 import { resultsByTest } from "./results";
 import { translate } from "./strings";
@@ -85,22 +84,19 @@ function LabReports() {
           action={<UploadReport />}
         />
       ) : (
-        <Paged items={reports}>
-          {(shown) => (
-            <List>
-              {shown.map(({ id, title, date, data }) => (
-                <ListRow
-                  key={id}
-                  to={reportPath({ id })}
-                  icon="file"
-                  tone="sky"
-                  title={title}
-                  subtitle={joinParts(formatDate(date), data.hospital)}
-                />
-              ))}
-            </List>
+        <PagedList
+          items={reports}
+          row={({ id, title, date, data }) => (
+            <ListRow
+              key={id}
+              to={reportPath({ id })}
+              icon="file"
+              tone="sky"
+              title={title}
+              subtitle={joinParts(formatDate(date), data.hospital)}
+            />
           )}
-        </Paged>
+        />
       )}
     </Card>
   );

@@ -1,10 +1,9 @@
 import { useState } from "react";
-import { Paged } from "@/app/records/lists/Paged";
 import { RangeFlag } from "@/app/records/RangeFlag";
 import { recordPath } from "@/app/records/record-path";
 import { printedRange } from "@/core/catalog/lab-text";
 import { joinParts } from "@/ui/i18n/text";
-import { Button, Card, CardHead, Isolated, List, ListRow, Ltr, Table } from "@/ui/kit";
+import { Button, Card, CardHead, Isolated, List, ListRow, Ltr, Paged, Table } from "@/ui/kit";
 import { changeSize, difference, type LabResult, resultTime, resultValue } from "./results";
 import { translate } from "./strings";
 import "./labs.css";

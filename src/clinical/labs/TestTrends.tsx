@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { labTestPath } from "@/app/records/record-path";
 import { labFlag } from "@/core/catalog/lab-flag";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
@@ -64,7 +65,7 @@ function TestRow({ entry }: { entry: TestEntry }) {
   const flag = labFlag(last.data);
   return (
     <ListRow
-      to={`/labs/${encodeURIComponent(name)}`}
+      to={labTestPath(name)}
       title={name}
       subtitle={resultTime(last)}
       trailing={

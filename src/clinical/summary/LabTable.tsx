@@ -36,7 +36,8 @@ function TestRow({ test, unit, refLow, refHigh, rows }: LabSummary) {
         )}
       </td>
       <td>
-        {[...rows.entries()].map(([position, { value, date, flag }]) => (
+        {rows.map(({ value, date, flag }, position) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two results can share their date and value
           <div key={position} className="small">
             <span className="summary-result">
               <span className="ltr">{`${formatExact(value)} ${unit}`}</span>

@@ -84,7 +84,8 @@ function Lines({ heading, lines, numbered, always }: LinesProps) {
         <p className="small muted">{translate("sum.none")}</p>
       ) : (
         <ListTag>
-          {[...lines.entries()].map(([position, line]) => (
+          {lines.map((line, position) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no identity but their place
             <li key={position}>{line}</li>
           ))}
         </ListTag>

@@ -46,7 +46,8 @@ function Questions({ visit }: { visit: Appointment }) {
       <CardHead title={translate("vis.questions")} />
       {questions.length > 0 && (
         <ol className="visit-lines">
-          {[...questions.entries()].map(([position, question]) => (
+          {questions.map((question, position) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a question may be asked twice
             <li key={position}>
               <span className="visit-number">{formatNumber(position + 1)}</span>
               <span className="visit-line">
@@ -123,7 +124,8 @@ function SinceLastVisit({ summary: { options, symptoms }, hasPrevious }: SincePr
       </p>
       {lines.length > 0 && (
         <ul className="visit-bullets">
-          {[...lines.entries()].map(([position, line]) => (
+          {lines.map((line, position) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no identity but their place
             <li key={position}>{line}</li>
           ))}
         </ul>
@@ -142,7 +144,8 @@ function Concerns({ visit }: { visit: Appointment }) {
         <p className="muted">{translate("vis.concernNone")}</p>
       ) : (
         <ul className="visit-lines">
-          {[...concerns.entries()].map(([position, concern]) => (
+          {concerns.map((concern, position) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a concern may be noted twice
             <li key={position}>
               <span aria-hidden>•</span>
               <span className="grow">

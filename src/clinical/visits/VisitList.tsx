@@ -1,11 +1,11 @@
 import { useMemo } from "react";
-import { Paged } from "@/app/records/lists/Paged";
+import { visitPath } from "@/app/records/record-path";
 import { newestFirst } from "@/core/dates";
 import { useRecords } from "@/core/store/hooks";
 import { stillUpcoming } from "@/core/visits/next-visit";
 import { formatDateTime, formatRelativeDay } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Card, CardHead, Chip, EmptyState, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
+import { Card, CardHead, Chip, EmptyState, LinkButton, ListRow, PagedList, PageHead } from "@/ui/kit";
 import { type Appointment, statusOf } from "./preparation";
 import { translate } from "./strings";
 
@@ -51,15 +51,7 @@ function Visits({ title, visits }: { title: string; visits: readonly Appointment
   return (
     <Card>
       <CardHead title={title} />
-      <Paged items={visits}>
-        {(shown) => (
-          <List>
-            {shown.map((visit) => (
-              <VisitRow key={visit.id} visit={visit} />
-            ))}
-          </List>
-        )}
-      </Paged>
+      <PagedList items={visits} row={(visit) => <VisitRow key={visit.id} visit={visit} />} />
     </Card>
   );
 }
@@ -74,7 +66,7 @@ function VisitRow({ visit }: { visit: Appointment }) {
     );
   return (
     <ListRow
-      to={`/visit/${encodeURIComponent(visit.id)}`}
+      to={visitPath(visit)}
       icon="calendar"
       tone="sky"
       title={visit.title}

@@ -1,10 +1,10 @@
 import { useMemo, useState } from "react";
-import { recordPath } from "@/app/records/record-path";
+import { EditLink } from "@/app/records/EditLink";
 import { useRecords } from "@/core/store/hooks";
 import { patchRecord } from "@/core/store/records";
 import { formatDateTime } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Card, CardHead, IconWrap, Isolated, LinkButton, PageHead, Segmented, useParams } from "@/ui/kit";
+import { Card, CardHead, IconWrap, Isolated, PageHead, Segmented, useParams } from "@/ui/kit";
 import { SectionSwitches } from "../summary/SectionSwitches";
 import { ShareActions } from "../summary/ShareActions";
 import { SummaryCard } from "../summary/SummaryCard";
@@ -42,9 +42,7 @@ function VisitTabs({ visit }: { visit: Appointment }) {
   return (
     <>
       <PageHead title={visit.title} back="/visit">
-        <LinkButton to={`${recordPath(visit)}/edit`} kind="soft" icon="edit" sm>
-          {translate("common.edit")}
-        </LinkButton>
+        <EditLink record={visit} />
       </PageHead>
       <AppointmentCard visit={visit} />
       <div className="no-print">

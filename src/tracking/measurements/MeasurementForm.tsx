@@ -1,6 +1,5 @@
 import { type SyntheticEvent, useRef, useState } from "react";
 import { dateProblem, numberProblem } from "@/app/records/form/form-problems";
-import { NumberField } from "@/app/records/form/NumberField";
 import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { isOutOfRange, toCanonical } from "@/core/catalog/units";
@@ -9,7 +8,7 @@ import { confirmSaved } from "@/core/store/background-writes";
 import { useSettings } from "@/core/store/hooks";
 import { toDate } from "@/ui/i18n/calendar";
 import { readTypedNumber } from "@/ui/i18n/typed-number";
-import { Alert, Button, ChipSelect, Field, Input, Scale } from "@/ui/kit";
+import { Alert, Button, ChipSelect, Field, Input, NumberField, Scale } from "@/ui/kit";
 import { addMetric } from "./add-metric";
 import { contextChoices } from "./contexts";
 import { translate } from "./strings";

@@ -1,9 +1,9 @@
+import { medPath } from "@/app/records/record-path";
 import { type DoseSlot, isTaken, takenAs } from "@/core/meds/doses";
 import { logIntake, undoIntake } from "@/core/meds/intake";
 import { formatTime } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Button, classNames, Icon, type IconName, Isolated, ListRow } from "@/ui/kit";
-import { medPath } from "./med-paths";
 import { doseStatusText } from "./med-text";
 import { translate } from "./strings";
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from "react";
+import { EditLink } from "@/app/records/EditLink";
 import { TimelineItem } from "@/app/records/lists/TimelineItem";
-import { recordPath } from "@/app/records/record-path";
 import { useFileUrl } from "@/core/files/use-file-url";
 import type { Intake } from "@/core/meds/doses";
 import { isDiscontinued, type Medication } from "@/core/meds/schedule";
@@ -18,7 +18,6 @@ import {
   Field,
   FileButton,
   IconWrap,
-  LinkButton,
   List,
   PageHead,
   Scale,
@@ -53,9 +52,7 @@ function Sections({ med }: { med: Medication }) {
   return (
     <>
       <PageHead title={med.title} back="/meds">
-        <LinkButton sm kind="soft" icon="edit" to={`${recordPath(med)}/edit`}>
-          {translate("common.edit")}
-        </LinkButton>
+        <EditLink record={med} />
       </PageHead>
       <MedSummary med={med} />
       <Photo med={med} />

@@ -1,14 +1,13 @@
 import { useState } from "react";
 import { numberProblem } from "@/app/records/form/form-problems";
 import { formatSchedule } from "@/app/records/form/format-schedule";
-import { NumberField } from "@/app/records/form/NumberField";
 import { choiceLabel } from "@/core/catalog/record-types";
 import { isDiscontinued, type Medication } from "@/core/meds/schedule";
 import { patchRecord } from "@/core/store/records";
 import { formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { readTypedNumber } from "@/ui/i18n/typed-number";
-import { Button, Card, Chip, FormSheet, Isolated } from "@/ui/kit";
+import { Button, Card, Chip, FormSheet, Isolated, NumberField } from "@/ui/kit";
 import { daysLeftText } from "./med-text";
 import { translate } from "./strings";
 

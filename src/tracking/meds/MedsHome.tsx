@@ -3,7 +3,6 @@ import { LinkButton, PageHead, Segmented } from "@/ui/kit";
 import { MedsAdherence } from "./MedsAdherence";
 import { MedsList } from "./MedsList";
 import { MedsToday } from "./MedsToday";
-import { NEW_MED_PATH } from "./med-paths";
 import { translate } from "./strings";
 import "./meds.css";
 
@@ -14,7 +13,7 @@ export function MedsHome() {
   return (
     <div className="page narrow">
       <PageHead title={translate("med.title")}>
-        <LinkButton sm icon="plus" to={NEW_MED_PATH}>
+        <LinkButton sm icon="plus" to="/records/medication/new">
           {translate("common.add")}
         </LinkButton>
       </PageHead>

@@ -1,11 +1,10 @@
 import { formatSchedule } from "@/app/records/form/format-schedule";
-import { Paged } from "@/app/records/lists/Paged";
+import { medPath } from "@/app/records/record-path";
 import { isDiscontinued, type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import { useRecords } from "@/core/store/hooks";
 import { joinParts } from "@/ui/i18n/text";
-import { Card, CardHead, Chip, EmptyState, LinkButton, List, ListRow } from "@/ui/kit";
-import { medPath, NEW_MED_PATH } from "./med-paths";
+import { Card, CardHead, Chip, EmptyState, LinkButton, ListRow, PagedList } from "@/ui/kit";
 import { translate } from "./strings";
 
 export function MedsList() {
@@ -29,7 +28,7 @@ function NoMeds() {
         title={translate("med.none")}
         text={translate("med.noneText")}
         action={
-          <LinkButton icon="plus" to={NEW_MED_PATH}>
+          <LinkButton icon="plus" to="/records/medication/new">
             {translate("med.add")}
           </LinkButton>
         }
@@ -43,15 +42,7 @@ function MedsCard({ title, meds }: { title: string; meds: readonly Medication[] 
     <Card>
       <CardHead title={title} />
       {meds.length > 0 ? (
-        <Paged items={meds}>
-          {(shown) => (
-            <List>
-              {shown.map((med) => (
-                <MedRow key={med.id} med={med} />
-              ))}
-            </List>
-          )}
-        </Paged>
+        <PagedList items={meds} row={(med) => <MedRow key={med.id} med={med} />} />
       ) : (
         <p className="muted">{translate("common.none")}</p>
       )}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { medPath } from "@/app/records/record-path";
 import { addDays, dayKey } from "@/core/dates";
 import { type DoseSlot, dosesForDay } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
@@ -10,7 +11,6 @@ import { formatDate, formatDateTime } from "@/ui/i18n/format";
 import { Alert, Button, Card, CardHead, Field, FormSheet, IconButton, Input, List, ListRow, Sentence } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
 import { DoseRow } from "./DoseRow";
-import { medPath } from "./med-paths";
 import { daysLeftText } from "./med-text";
 import { recentIntakes } from "./recent-intakes";
 import { translate } from "./strings";

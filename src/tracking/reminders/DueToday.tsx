@@ -1,6 +1,7 @@
 import { useReducer } from "react";
 import { doseKey } from "@/app/notifications/due-items";
 import { isSnoozed, snooze } from "@/app/notifications/snooze";
+import { medPath, visitPath } from "@/app/records/record-path";
 import type { DoseSlot } from "@/core/meds/doses";
 import { takenAs } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
@@ -9,7 +10,6 @@ import { useRecords } from "@/core/store/hooks";
 import { formatDateTime, formatRelativeDay, formatTime } from "@/ui/i18n/format";
 import { Button, Card, CardHead, Chip, EmptyState, List, ListRow, Sentence } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
-import { medPath } from "../meds/med-paths";
 import { dueToday } from "./due-today";
 import { tp, translate } from "./strings";
 
@@ -50,7 +50,7 @@ function DueRows({ doses, refills, visits, tasks, now }: ReturnType<typeof dueTo
       {visits.map(({ id, title, date }) => (
         <ListRow
           key={id}
-          to={`/visit/${encodeURIComponent(id)}`}
+          to={visitPath({ id })}
           icon="calendar"
           tone="sky"
           title={<Sentence template={translate("rem.appt")} values={{ p: title }} />}

@@ -1,5 +1,5 @@
 import { dayNames } from "@/app/records/form/format-schedule";
-import { recordPath } from "@/app/records/record-path";
+import { editPath } from "@/app/records/record-path";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { patchRecord } from "@/core/store/records";
@@ -45,7 +45,7 @@ function ReminderRow({ reminder }: { reminder: HealthRecord<"reminder"> }) {
       : joinNames(days.flatMap((day) => dayNames()[Number(day)] ?? []));
   return (
     <ListRow
-      to={`${recordPath(reminder)}/edit`}
+      to={editPath(reminder)}
       icon="bell"
       tone="sand"
       title={reminder.title}

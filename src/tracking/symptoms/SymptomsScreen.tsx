@@ -15,7 +15,6 @@ import { SymptomCharts } from "./SymptomCharts";
 import { tp, translate } from "./strings";
 import { averageSeverity, heatLevels, type Symptoms, symptomMarks, symptomsByDay } from "./symptom-figures";
 
-const NEW_SYMPTOM = "/records/symptom/new";
 const MAX_SEVERITY = 10;
 const SHOWN = { regions: 4, patterns: 3, entries: 25 };
 
@@ -27,7 +26,7 @@ export function SymptomsScreen() {
   return (
     <div className="page">
       <PageHead title={translate("sym.title")} back="/track">
-        <LinkButton to={NEW_SYMPTOM} icon="plus" sm>
+        <LinkButton to="/records/symptom/new" icon="plus" sm>
           {translate("common.add")}
         </LinkButton>
       </PageHead>
@@ -77,7 +76,7 @@ function NoSymptoms() {
         icon="thermo"
         title={translate("trk.noSymptoms")}
         action={
-          <LinkButton to={NEW_SYMPTOM} icon="plus">
+          <LinkButton to="/records/symptom/new" icon="plus">
             {translate("trk.logSymptom")}
           </LinkButton>
         }

@@ -36,6 +36,7 @@ export const commonStrings = {
   "common.today": ["Today", "اليوم"],
   "common.yesterday": ["Yesterday", "أمس"],
   "common.more": ["More", "المزيد"],
+  "rec.moreItems": ["Show more", "عرض المزيد"],
   "common.undo": ["Undo", "تراجع"],
   "common.confirm": ["Confirm", "تأكيد"],
   "common.reset": ["Reset", "إعادة الضبط"],

@@ -49,6 +49,8 @@ export { Isolated } from "./Isolated";
 export { KeyValue, KeyValues } from "./KeyValues";
 export { List, ListRow } from "./List";
 export { Ltr } from "./Ltr";
+export { NumberField } from "./NumberField";
+export { Paged, PagedList } from "./Paged";
 export { PageHead } from "./PageHead";
 export { ProgressBar, Spinner } from "./Progress";
 export { Scale } from "./Scale";

@@ -4,8 +4,7 @@ import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { patchRecord } from "@/core/store/records";
 import { formatDate } from "@/ui/i18n/format";
-import { Button, Card, CardHead, IconWrap, List, ListRow } from "@/ui/kit";
-import { Paged } from "../lists/Paged";
+import { Button, Card, CardHead, IconWrap, List, ListRow, PagedList } from "@/ui/kit";
 import { RecordPicker } from "../lists/RecordPicker";
 import { TimelineItem } from "../lists/TimelineItem";
 import { reportPath } from "../record-path";
@@ -66,15 +65,7 @@ export function RelatedCard({ record }: { record: HealthRecord }) {
       {related.length === 0 ? (
         <p className="small muted">{translate("det.noRelated")}</p>
       ) : (
-        <Paged items={related}>
-          {(shown) => (
-            <List>
-              {shown.map((other) => (
-                <TimelineItem key={other.id} r={other} compact />
-              ))}
-            </List>
-          )}
-        </Paged>
+        <PagedList items={related} row={(other) => <TimelineItem key={other.id} r={other} compact />} />
       )}
       {picking && (
         <RecordPicker

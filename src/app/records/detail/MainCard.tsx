@@ -3,6 +3,7 @@ import type { HealthRecord } from "@/core/store/record";
 import { Card, Chip, Icon, IconWrap, KeyValue, KeyValues, Link, Ltr } from "@/ui/kit";
 import { RangeFlag } from "../RangeFlag";
 import { recordLook, typeLabel } from "../record-display";
+import { labTestPath } from "../record-path";
 import { dateLine, detailRows } from "./detail-rows";
 import { translate } from "./strings";
 
@@ -13,7 +14,7 @@ export function MainCard({ record }: { record: HealthRecord }) {
       <Heading record={record} />
       {record.type === "lab" && record.data.test && (
         <div className="wrap">
-          <Link className="link-more" to={`/labs/${encodeURIComponent(record.data.test)}`}>
+          <Link className="link-more" to={labTestPath(record.data.test)}>
             {translate("det.trend")}
             <Icon name="chevron" dir />
           </Link>

@@ -5,7 +5,7 @@ import { deleteRecord } from "@/core/store/records";
 import { ConfirmSheet, Icon, IconButton, Link, LinkButton, PageHead, useGoBack, useParams } from "@/ui/kit";
 import { addRecentItem } from "../../search/recent";
 import { RecordNotFound } from "../RecordNotFound";
-import { recordPath, reportPath } from "../record-path";
+import { editPath, reportPath } from "../record-path";
 import { AttachedCard, RelatedCard } from "./ConnectedCards";
 import { MainCard } from "./MainCard";
 import { ProvenanceCard } from "./ProvenanceCard";
@@ -27,7 +27,7 @@ export function RecordDetail() {
     <div key={id} className="page narrow">
       <PageHead title={record.title} back>
         {!isDose && (
-          <Link className="btn soft sm" to={`${recordPath(record)}/edit`} state="detail">
+          <Link className="btn soft sm" to={editPath(record)} state="detail">
             <Icon name="edit" />
             {translate("common.edit")}
           </Link>

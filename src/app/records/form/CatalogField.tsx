@@ -5,9 +5,8 @@ import { type SuggestionKind, suggestionLists } from "@/core/catalog/suggestions
 import { scheduleOf } from "@/core/meds/schedule";
 import { useRecords } from "@/core/store/hooks";
 import { loc } from "@/ui/i18n/locale";
-import { ChipSelect, Field, Fieldset, Input, Scale, Select, Switch, Textarea } from "@/ui/kit";
+import { ChipSelect, Field, Fieldset, Input, NumberField, Scale, Select, Switch, Textarea } from "@/ui/kit";
 import { asList, asText } from "./form-model";
-import { NumberField } from "./NumberField";
 import { ScheduleEditor } from "./ScheduleEditor";
 import { translate } from "./strings";
 

@@ -6,11 +6,10 @@ import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
-import { Card, EmptyState, LinkButton, List, ListRow, Navigate, PageHead, Segmented, useParams } from "@/ui/kit";
+import { Card, EmptyState, LinkButton, ListRow, Navigate, PagedList, PageHead, Segmented, useParams } from "@/ui/kit";
 import { RecordNotFound } from "../RecordNotFound";
 import { recordPath } from "../record-path";
 import { ownListPaths } from "../type-list-path";
-import { Paged } from "./Paged";
 import { hasStatus, isOngoing } from "./record-status";
 import { translate } from "./strings";
 
@@ -48,7 +47,7 @@ function TypeList({ type }: { type: RecordType }) {
       )}
       <Card>
         {listed.length > 0 ? (
-          <Paged items={listed}>{(shown) => <Rows records={shown} />}</Paged>
+          <PagedList items={listed} row={(record) => <RecordRow key={record.id} record={record} />} />
         ) : (
           <EmptyState
             level={2}
@@ -72,20 +71,16 @@ function AddButton({ type, sm }: { type: RecordType; sm?: boolean }) {
   );
 }
 
-function Rows({ records }: { records: readonly HealthRecord[] }) {
+function RecordRow({ record }: { record: HealthRecord }) {
+  const { icon, tone } = recordTypeCatalog[record.type];
   return (
-    <List>
-      {records.map((record) => (
-        <ListRow
-          key={record.id}
-          to={recordPath(record)}
-          icon={recordTypeCatalog[record.type].icon}
-          tone={recordTypeCatalog[record.type].tone}
-          title={record.title}
-          subtitle={recordSummary(record)}
-          trailing={formatDate(record.date)}
-        />
-      ))}
-    </List>
+    <ListRow
+      to={recordPath(record)}
+      icon={icon}
+      tone={tone}
+      title={record.title}
+      subtitle={recordSummary(record)}
+      trailing={formatDate(record.date)}
+    />
   );
 }

@@ -3,10 +3,9 @@ import { recordCategoryTypes, recordTypeCatalog } from "@/core/catalog/record-ty
 import { useRecords } from "@/core/store/hooks";
 import { recordsOfType } from "@/core/store/selectors";
 import { loc } from "@/ui/i18n/locale";
-import { Alert, Card, EmptyState, LinkButton, PageHead, Tile, Tiles } from "@/ui/kit";
+import { Alert, Card, EmptyState, LinkButton, Paged, PageHead, Tile, Tiles } from "@/ui/kit";
 import { findDuplicates, listUnconfirmed } from "../review/review-lists";
 import { typeListPath } from "../type-list-path";
-import { Paged } from "./Paged";
 import { tp, translate } from "./strings";
 import { Timeline } from "./Timeline";
 import { TimelineFilters } from "./TimelineFilters";

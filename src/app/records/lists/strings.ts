@@ -18,7 +18,6 @@ export const listStrings = {
   "rec.r.365": ["1 year", "سنة"],
   "rec.r.all": ["All time", "كل الفترات"],
   "rec.src": ["Source", "المصدر"],
-  "rec.moreItems": ["Show more", "عرض المزيد"],
   "rec.none": ["Nothing here yet.", "لا يوجد شيء هنا بعد."],
   "rec.noneText": ["Add your first one, import it, or upload a report.", "أضف أول سجل، أو استورده، أو ارفع تقريرًا."],
   "rec.noMatch": ["Nothing matches these filters.", "لا توجد سجلات تطابق اختياراتك."],

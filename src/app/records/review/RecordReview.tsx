@@ -6,8 +6,7 @@ import type { HealthRecord } from "@/core/store/record";
 import { saveRecords } from "@/core/store/records";
 import { formatDate } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Alert, Button, Card, EmptyState, List, ListRow, PageHead } from "@/ui/kit";
-import { Paged } from "../lists/Paged";
+import { Alert, Button, Card, EmptyState, ListRow, Paged, PagedList, PageHead } from "@/ui/kit";
 import { sourceLabel, typeLabel } from "../record-display";
 import { recordPath } from "../record-path";
 import { confirmRecord } from "./confirm-record";
@@ -28,15 +27,7 @@ function Unconfirmed() {
       <Alert kind="caution">{translate("det.autoNote")}</Alert>
       <Card>
         {waiting.length === 0 && <EmptyState level={2} icon="check-circle" title={translate("rec.none")} />}
-        <Paged items={waiting}>
-          {(shown) => (
-            <List>
-              {shown.map((record) => (
-                <UnconfirmedRow key={record.id} record={record} />
-              ))}
-            </List>
-          )}
-        </Paged>
+        <PagedList items={waiting} row={(record) => <UnconfirmedRow key={record.id} record={record} />} />
       </Card>
     </>
   );
@@ -99,7 +90,7 @@ function DuplicateGroup({ group }: { group: readonly HealthRecord[] }) {
 
   return (
     <Card>
-      <Paged items={group}>{(shown) => <List>{shown.map(row)}</List>}</Paged>
+      <PagedList items={group} row={row} />
     </Card>
   );
 }

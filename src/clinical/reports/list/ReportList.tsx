@@ -1,8 +1,7 @@
 import { useMemo, useState } from "react";
-import { Paged } from "@/app/records/lists/Paged";
 import { documentCategories, optionLabel } from "@/core/catalog/options";
 import { useRecords } from "@/core/store/hooks";
-import { Card, EmptyState, LinkButton, PageHead, SearchBox, ToggleChip } from "@/ui/kit";
+import { Card, EmptyState, LinkButton, Paged, PageHead, SearchBox, ToggleChip } from "@/ui/kit";
 import type { Report } from "../report";
 import { translate } from "../strings";
 import { findReports } from "./find-reports";

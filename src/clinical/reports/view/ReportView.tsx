@@ -1,6 +1,6 @@
-import { recordPath } from "@/app/records/record-path";
+import { EditLink } from "@/app/records/EditLink";
 import { useRecord } from "@/core/store/hooks";
-import { Alert, LinkButton, PageHead } from "@/ui/kit";
+import { Alert, PageHead } from "@/ui/kit";
 import { ReviewPanel } from "../review/ReviewPanel";
 import { translate } from "../strings";
 import { PageViewer } from "./PageViewer";
@@ -17,9 +17,7 @@ export function ReportView({ id }: { id: string }) {
   return (
     <div className="page">
       <PageHead title={report.title} back="/docs">
-        <LinkButton to={`${recordPath(report)}/edit`} kind="soft" icon="edit" sm>
-          {translate("common.edit")}
-        </LinkButton>
+        <EditLink record={report} />
       </PageHead>
       <ReportFacts report={report} />
       {pageIds.length > 0 ? (

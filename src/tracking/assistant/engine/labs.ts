@@ -1,3 +1,4 @@
+import { labTestPath } from "@/app/records/record-path";
 import { labFlag } from "@/core/catalog/lab-flag";
 import { cachedBy, groupBy } from "@/core/collections";
 import { dayKey, newestFirst } from "@/core/dates";
@@ -63,5 +64,5 @@ export const labLookup: Intent = ({ text, records }) => {
     flag: flag && translate(`ast.r.lab.${flag}`),
     earlier: earlierResults(earlier),
   });
-  return answer(reply, quoted, { to: `/labs/${encodeURIComponent(test)}`, label: translate("ast.to.trend") });
+  return answer(reply, quoted, { to: labTestPath(test), label: translate("ast.to.trend") });
 };

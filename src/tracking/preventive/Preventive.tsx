@@ -17,7 +17,7 @@ const COMPLETED_SHOWN = 6;
 
 const daysFromNow = (days: number) => addDays(new Date(), days).toISOString();
 
-export function PreventiveScreen() {
+export function Preventive() {
   const tasks = useRecords("preventive");
   return (
     <div className="page narrow">

@@ -1,9 +1,10 @@
-import { Field, Input } from "@/ui/kit";
+import { Field } from "./Field";
+import { Input } from "./Input";
 
 interface NumberFieldProps {
   id?: string;
   label: string;
-  /** The text as typed. `readTypedNumber` reads it, and `numberProblem` says what is wrong with it. */
+  /** The text as typed. `readTypedNumber` reads it. */
   value: string;
   onChange: (text: string) => void;
   error?: string;

@@ -7,7 +7,7 @@ import { DueToday } from "./DueToday";
 import { MyReminders } from "./MyReminders";
 import { translate } from "./strings";
 
-export function RemindersScreen() {
+export function Reminders() {
   return (
     <div className="page narrow">
       <PageHead title={translate("rem.title")}>

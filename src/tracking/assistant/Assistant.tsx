@@ -5,7 +5,7 @@ import { AssistantGate } from "./AssistantGate";
 import { translate } from "./strings";
 import "./assistant.css";
 
-export function AssistantScreen() {
+export function Assistant() {
   const { assistantOptIn, activeProfileId } = useSettings();
   return (
     <div className="page narrow">

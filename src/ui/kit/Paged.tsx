@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { Button } from "@/ui/kit";
-import { translate } from "./strings";
+import { translate } from "../i18n/strings";
+import { Button } from "./Button";
+import { List } from "./List";
 
 const PAGE_SIZE = 40;
 
@@ -23,4 +24,9 @@ export function Paged<Item>({ items, children }: PagedProps<Item>) {
       )}
     </>
   );
+}
+
+/** A paged `List`. Each row that `row` draws carries its own key. */
+export function PagedList<Item>({ items, row }: { items: readonly Item[]; row: (item: Item) => ReactNode }) {
+  return <Paged items={items}>{(shown) => <List>{shown.map(row)}</List>}</Paged>;
 }
