@@ -51,7 +51,7 @@ function SyncCard() {
       </p>
       <Notices problem={sync.error} info={sync.warning} />
       <p className="muted small">{translate("acc.sample")}</p>
-      <div className="wrap">
+      <div className="wrap fill">
         <Button icon="refresh" disabled={sync.busy} onClick={runSync}>
           {translate("acc.syncNow")}
         </Button>

@@ -27,7 +27,7 @@ export function CheckEmail({ email, onBack }: { email: string; onBack: () => voi
       <Button block onClick={onBack}>
         {translate("acc.backToSignin")}
       </Button>
-      <Button kind="ghost" sm disabled={busy} onClick={() => attempt(resend)}>
+      <Button kind="ghost" sm block disabled={busy} onClick={() => attempt(resend)}>
         {translate("acc.resend")}
       </Button>
     </Card>

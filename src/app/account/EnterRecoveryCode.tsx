@@ -41,7 +41,7 @@ export function EnterRecoveryCode({ email, error }: { email?: string; error?: st
           {translate("acc.unlock")}
         </Button>
       </AccountForm>
-      <Button kind="ghost" sm icon="logout" onClick={signOut}>
+      <Button kind="ghost" sm block icon="logout" onClick={signOut}>
         {translate("acc.signout")}
       </Button>
     </Card>
