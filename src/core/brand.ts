@@ -61,3 +61,6 @@ export const brandConfig = {
   },
   tokenOverrides: { light: {}, dark: {} },
 } as const satisfies BrandConfig;
+
+/** Kuwait's, whatever the country setting. */
+export const emergencyNumber: string | null = brandConfig.countries.KW.emergencyNumbers.general;

@@ -46,6 +46,8 @@ export function isValidDate(date: DateInput): boolean {
   return !Number.isNaN(toDate(date).getTime());
 }
 
+export const ADULT_AGE = 18;
+
 export function ageFrom(dob: string | undefined, now: Date = new Date()): number | null {
   if (!dob || !isValidDate(dob)) return null;
   const born = toDate(dob);

@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from "react";
-import { brandConfig } from "@/core/brand";
+import { brandConfig, emergencyNumber } from "@/core/brand";
 import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { joinParts } from "@/ui/i18n/text";
@@ -8,8 +8,6 @@ import { cardLists, type EmergencyCard, isEmptyCard } from "./card";
 import { buildCardText, makeQrSvg } from "./card-qr";
 import { translate } from "./strings";
 import "./card.css";
-
-const emergencyNumber = brandConfig.countries.KW.emergencyNumbers.general;
 
 export function CardView({ card }: { card: EmergencyCard }) {
   return (

@@ -1,4 +1,4 @@
-import { ageFrom } from "@/core/dates";
+import { ADULT_AGE, ageFrom } from "@/core/dates";
 import { useActiveProfile } from "@/core/store/hooks";
 import { setActiveProfile } from "@/core/store/settings";
 import type { PersonProfile } from "@/core/store/types";
@@ -7,8 +7,6 @@ import { joinParts } from "@/ui/i18n/text";
 import { Alert, Avatar, Button, Card, Chip, useNavigate } from "@/ui/kit";
 import { downloadExport } from "../privacy/download-export";
 import { translate } from "./strings";
-
-const ADULT_AGE = 18;
 
 interface PersonCardProps {
   profile: PersonProfile;

@@ -2,10 +2,11 @@ import { addDays, atTime, dayKey, hhmm } from "@/core/dates";
 import { type DoseSlot, dosesForDay, type Intake, isOpen } from "@/core/meds/doses";
 import { type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
-import type { HealthRecord } from "@/core/store/record";
+import { currentMedications } from "@/core/store/current-records";
+import type { HealthRecord, Records } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import type { AppSettings } from "@/core/store/types";
-import { toDate } from "@/ui/i18n/calendar";
+import { HOUR_MS, toDate } from "@/ui/i18n/calendar";
 import type { Snoozes } from "./snooze";
 import { translate } from "./strings";
 
@@ -16,11 +17,9 @@ export interface DueItem {
   text: string;
 }
 
-type Records = readonly HealthRecord[];
 type Source = (records: Records, now: Date, settings: AppSettings) => DueItem[];
 
 const DUE_FOR_MS = 90_000;
-const HOUR_MS = 3_600_000;
 const HOURS_BEFORE_APPOINTMENT = [24, 2] as const;
 const DAILY_NOTICE_TIME = "09:00";
 
@@ -35,9 +34,7 @@ export function isTaskDue({ date, data }: HealthRecord<"preventive">, now: Date)
 // Yesterday's too: a snooze can carry a dose past midnight.
 const doses: Source = (records, now, { notifyDetail }) =>
   [addDays(now, -1), now]
-    .flatMap((day) =>
-      dosesForDay(medicationsInUse(recordsOfType(records, "medication")), recordsOfType(records, "intake"), day, now),
-    )
+    .flatMap((day) => dosesForDay(currentMedications(records), recordsOfType(records, "intake"), day, now))
     .filter(isOpen)
     .map((slot) => ({
       key: doseKey(slot),

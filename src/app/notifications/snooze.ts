@@ -1,8 +1,8 @@
 import * as v from "valibot";
 import { readLocalJson, writeLocalJson } from "@/core/platform/clear-storage";
+import { MINUTE_MS } from "@/ui/i18n/calendar";
 
 const KEY = "kc-snooze";
-const MINUTE_MS = 60_000;
 
 /** From a reminder's key to the end of its snooze, in epoch milliseconds. */
 export type Snoozes = ReadonlyMap<string, number>;

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useStore } from "@/core/store/hooks";
+import { useHasPasscode } from "@/core/store/hooks";
 import { Alert, Button, Card, Checkbox, Field, Input, Sheet, Switch } from "@/ui/kit";
 import { PrivacyBody, TermsBody } from "../legal/Terms";
 import type { StepProps } from "./answers";
@@ -14,7 +14,7 @@ const documents = [
 export function PrivacyStep({ answers, onChange }: StepProps) {
   const [reading, setReading] = useState<(typeof documents)[number]>();
   // Someone who has removed their last profile comes back here with the passcode they already have.
-  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const hasPasscode = useHasPasscode();
   return (
     <>
       <StepHead title={translate("ob.privacy")} />

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useStore } from "@/core/store/hooks";
+import { useHasPasscode, useStore } from "@/core/store/hooks";
 import { wipeAll } from "@/core/store/lifecycle";
 import { deleteAllRecords } from "@/core/store/records";
 import { reportDeleteFailure, showToast } from "@/core/store/toasts";
@@ -42,7 +42,7 @@ export function DeleteCard() {
 }
 
 function ConfirmDeletion({ deletion, onClose }: { deletion: Deletion; onClose: () => void }) {
-  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const hasPasscode = useHasPasscode();
   const family = useStore((state) => state.profiles.length > 1);
   const [word, setWord] = useState("");
   const [passcode, setPasscode] = useState("");

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ageFrom } from "@/core/dates";
-import { useActiveProfile, useRecords, useStore } from "@/core/store/hooks";
+import { useActiveProfile, useHasPasscode, useRecords } from "@/core/store/hooks";
 import { lockVault } from "@/core/store/lifecycle";
 import type { PersonProfile } from "@/core/store/types";
 import { formatNumber } from "@/ui/i18n/format";
@@ -106,7 +106,7 @@ function SetupChecklist({ profile, onEdit }: SectionProps) {
 }
 
 function Menu() {
-  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const hasPasscode = useHasPasscode();
   return (
     <>
       <CardHead title={translate("prof.menu")} />

@@ -4,7 +4,7 @@ import { isRecordType, recordTypeCatalog } from "@/core/catalog/record-types";
 import type { Tone } from "@/core/catalog/tone";
 import { toDisplay } from "@/core/catalog/units";
 import type { HealthRecord } from "@/core/store/record";
-import type { AppSettings } from "@/core/store/types";
+import type { UnitSettings } from "@/core/store/types";
 import { loc } from "@/ui/i18n/locale";
 import { translate } from "./display-strings";
 
@@ -24,7 +24,7 @@ export function recordLook(record: HealthRecord): Look {
 }
 
 /** A reading in the user's unit, such as "154.3 lb". It runs left to right. */
-export function metricText({ data }: HealthRecord<"metric">, settings: Pick<AppSettings, "units">): string {
+export function metricText({ data }: HealthRecord<"metric">, settings: UnitSettings): string {
   const metric = metricByKey.get(data.metric);
   if (!metric || typeof data.value !== "number") return "";
   return `${readingFigure(metric, data, settings, "usual")} ${toDisplay(metric, data.value, settings).unit}`;

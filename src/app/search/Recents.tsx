@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { withIds } from "@/core/collections";
 import { useRecords } from "@/core/store/hooks";
-import { Button, Card, CardHead, Chip, List, ListRow } from "@/ui/kit";
+import { ActionChip, Button, Card, CardHead, Chip, List, ListRow } from "@/ui/kit";
 import { typeLabel } from "../records/record-display";
 import { openPath } from "../records/record-path";
 import { clearRecentSearches, listRecentItems, listRecentSearches } from "./recent";
@@ -27,9 +27,9 @@ export function RecentSearches({ onPick }: { onPick: (query: string) => void }) 
       </CardHead>
       <div className="wrap">
         {searches.map((search) => (
-          <button key={search} type="button" className="chip outline" onClick={() => onPick(search)}>
+          <ActionChip key={search} onClick={() => onPick(search)}>
             <bdi>{search}</bdi>
-          </button>
+          </ActionChip>
         ))}
       </div>
     </Card>

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useStore } from "@/core/store/hooks";
+import { useHasPasscode } from "@/core/store/hooks";
 import { lockVault, removePasscode } from "@/core/store/lifecycle";
 import { reportFailure } from "@/core/store/toasts";
 import { Button, Card, CardHead, ConfirmSheet } from "@/ui/kit";
@@ -9,7 +9,7 @@ import { rekeyProblem } from "./rekey-problem";
 import { translate } from "./strings";
 
 export function SecurityCard() {
-  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const hasPasscode = useHasPasscode();
   const [step, setStep] = useState<"choosing" | "confirmingRemoval" | "removing">();
   const action = translate(hasPasscode ? "set.changePass" : "set.setPass");
   const close = () => setStep(undefined);

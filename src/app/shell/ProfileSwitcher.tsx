@@ -1,4 +1,4 @@
-import { useActiveProfile, useStore } from "@/core/store/hooks";
+import { useActiveProfile, useHasPasscode, useStore } from "@/core/store/hooks";
 import { lockVault } from "@/core/store/lifecycle";
 import { setActiveProfile } from "@/core/store/settings";
 import { partSeparator } from "@/ui/i18n/text";
@@ -9,7 +9,7 @@ export function ProfileSwitcher({ onClose }: { onClose: () => void }) {
   const navigate = useNavigate();
   const profiles = useStore((state) => state.profiles);
   const activeId = useActiveProfile()?.id;
-  const hasPasscode = useStore((state) => state.mode === "passcode");
+  const hasPasscode = useHasPasscode();
 
   function leaveFor(path: string) {
     onClose();

@@ -1,4 +1,5 @@
 import { dayKey } from "@/core/dates";
+import { MINUTE_MS } from "@/ui/i18n/calendar";
 
 const ISO_DATE =
   /^(\d{4})(?:[-/](\d\d?)(?:[-/](\d\d?)(?:[T ](\d\d?):(\d\d)(?::(\d\d(?:\.\d+)?))? ?(?:(Z)|([+-])(\d\d):?(\d\d)?)?)?)?)?$/;
@@ -6,7 +7,6 @@ const HL7_DAY = /^(\d{4})(?:-?(\d\d)(?:-?(\d\d)|$)|$)/;
 const EARLIEST_YEAR = 1800;
 /** Some makers write the last possible year for "no end". */
 const OPEN_END = /^9999/;
-const MINUTE_MS = 60_000;
 
 function isCalendarDay(year: number, month: number, day: number): boolean {
   if (year < EARLIEST_YEAR || month < 1 || month > 12 || day < 1) return false;

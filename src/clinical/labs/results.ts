@@ -1,4 +1,4 @@
-import { labFlag } from "@/core/catalog/lab-flag";
+import { isOutsideRange, labFlag } from "@/core/catalog/lab-flag";
 import { cachedBy, groupBy } from "@/core/collections";
 import { oldestFirst } from "@/core/dates";
 import type { HealthRecord } from "@/core/store/record";
@@ -50,9 +50,8 @@ export function trendNote({ last, prev }: { last: LabResult; prev?: LabResult })
   if (!prev) return { text: translate("bio.first"), tone: "" };
   const d = formatDate(prev.date);
   const [before, now] = [labFlag(prev.data), labFlag(last.data)];
-  const isOutside = (flag: string) => flag === "high" || flag === "low";
-  if (isOutside(before) && now === "within") return { text: translate("bio.backIn", { d }), tone: "sky" };
-  if (before === "within" && isOutside(now)) return { text: translate("bio.nowOut", { d }), tone: "clay" };
+  if (isOutsideRange(prev.data) && now === "within") return { text: translate("bio.backIn", { d }), tone: "sky" };
+  if (before === "within" && isOutsideRange(last.data)) return { text: translate("bio.nowOut", { d }), tone: "clay" };
   if (!sameUnit(prev, last)) return { text: translate("bio.otherUnit", { d }), tone: "" };
 
   const change = difference(prev, last);

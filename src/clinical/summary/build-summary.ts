@@ -3,11 +3,12 @@ import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { displayDecimals, toDisplay } from "@/core/catalog/units";
 import { groupBy } from "@/core/collections";
 import { ageFrom, newestFirst, oldestFirst } from "@/core/dates";
-import { type Medication, medicationsInUse, scheduleOf } from "@/core/meds/schedule";
+import { type Medication, scheduleOf } from "@/core/meds/schedule";
 import { dailySeries, dayOf, mean, metricRecords } from "@/core/patterns/series";
-import type { HealthRecord } from "@/core/store/record";
+import { currentAllergies, currentConditions, currentMedications } from "@/core/store/current-records";
+import type { HealthRecord, Records } from "@/core/store/record";
 import { recordsOfType, visibleRecords } from "@/core/store/selectors";
-import type { AppSettings, PersonProfile } from "@/core/store/types";
+import type { PersonProfile, UnitSettings } from "@/core/store/types";
 import { daysBetween } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { changesIn, chosenLabs } from "./changes";
@@ -22,9 +23,6 @@ import type {
   SymptomSummary,
   VitalSummary,
 } from "./summary";
-
-type Records = readonly HealthRecord[];
-type UnitSettings = Pick<AppSettings, "units">;
 
 const VITALS = ["bp", "glucose", "hr", "spo2", "temp", "weight"] as const;
 const DAILY = ["sleep", "steps", "water"] as const;
@@ -49,13 +47,12 @@ export function buildSummary(
     generatedAt: now.toISOString(),
     options,
     patient: { name: profile.name, age: ageFrom(profile.dob, now), sex: profile.sex },
-    allergies: recordsOfType(forSection("allergies"), "allergy")
-      .filter(({ data }) => data.status !== "inactive")
-      .map(({ title, data }) => ({ name: title, reaction: data.reaction })),
-    conditions: recordsOfType(forSection("conditions"), "condition")
-      .filter(({ data }) => data.status !== "resolved")
-      .map(({ title }) => ({ name: title })),
-    meds: medicationsInUse(recordsOfType(forSection("medications"), "medication")).map(medicationLine),
+    allergies: currentAllergies(forSection("allergies")).map(({ title, data }) => ({
+      name: title,
+      reaction: data.reaction,
+    })),
+    conditions: currentConditions(forSection("conditions")).map(({ title }) => ({ name: title })),
+    meds: currentMedications(forSection("medications")).map(medicationLine),
     labs: labSummaries(chosenLabs(forSection("labs"), options.labTests)),
     vitals: VITALS.flatMap((key) => vital(forSection("vitals"), key, options, settings) ?? []),
     symptoms: symptomSummaries(inPeriod(recordsOfType(forSection("symptoms"), "symptom"), options)),

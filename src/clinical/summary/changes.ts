@@ -1,13 +1,11 @@
 import { addDays, dayKey } from "@/core/dates";
 import { dayOf } from "@/core/patterns/series";
-import type { HealthRecord } from "@/core/store/record";
+import type { HealthRecord, Records } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { daysBetween } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { holdsDay, inPeriod } from "./period";
 import type { Changes, Period, SummaryOptions } from "./summary";
-
-type Records = readonly HealthRecord[];
 
 function symptomDelta(records: Records, period: Period): number {
   const length = daysBetween(period.from, period.to) + 1;

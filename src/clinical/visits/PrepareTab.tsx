@@ -5,7 +5,7 @@ import { useRecords, useSettings } from "@/core/store/hooks";
 import { patchRecord } from "@/core/store/records";
 import { addVisitQuestion } from "@/core/visits/questions";
 import { formatNumber } from "@/ui/i18n/format";
-import { Card, CardHead, IconButton } from "@/ui/kit";
+import { ActionChip, Card, CardHead, IconButton } from "@/ui/kit";
 import { changesIn } from "../summary/changes";
 import { PeriodLine } from "../summary/PeriodLine";
 import { defaultSections, type HealthSummary } from "../summary/summary";
@@ -93,9 +93,9 @@ function Ideas({ asked, onAdd }: { asked: readonly string[]; onAdd: (question: s
       <p className="small strong">{translate("vis.ideas")}</p>
       <div className="wrap">
         {ideas.map((idea) => (
-          <button key={idea} type="button" className="chip outline visit-idea" onClick={() => onAdd(idea)}>
+          <ActionChip key={idea} className="visit-idea" onClick={() => onAdd(idea)}>
             + {idea}
-          </button>
+          </ActionChip>
         ))}
       </div>
     </div>

@@ -7,3 +7,7 @@ export function labFlag({ value, refLow, refHigh }: RecordData["lab"]): LabFlag 
   if (typeof refLow === "number" && value < refLow) return "low";
   return typeof refLow === "number" || typeof refHigh === "number" ? "within" : "";
 }
+
+export function isOutsideRange(lab: RecordData["lab"]): boolean {
+  return ["high", "low"].includes(labFlag(lab));
+}

@@ -1,11 +1,9 @@
 import { formatNumber } from "@/ui/i18n/format";
-import type { AppSettings } from "../store/types";
+import type { UnitSettings } from "../store/types";
 import type { MetricDef } from "./metrics";
 import type { RecordData } from "./record-data";
 import { quantity } from "./summary-text";
 import { displayDecimals, toDisplay, unitLabel } from "./units";
-
-type UnitSettings = Pick<AppSettings, "units">;
 
 /** "short" drops trailing zeros ("70") and "padded" keeps them ("70.0"); "usual" keeps them except for sleep. */
 export type FigureStyle = "short" | "usual" | "padded";

@@ -16,6 +16,14 @@ export function optionLabel(options: readonly OptionItem[] | undefined, value: u
   return loc(options?.find((option) => option.v === value)?.label);
 }
 
+/** As a control takes them, in the current language. */
+export function optionChoices(options: readonly OptionItem[]): { v: string; label: string }[] {
+  return options.map(({ v, label }) => ({ v, label: loc(label) }));
+}
+
+/** A symptom is rated from 0 to this. */
+export const MAX_SEVERITY = 10;
+
 export const documentCategories = optionList(
   ["lab", "Laboratory report", "تقرير مختبر"],
   ["imaging", "Imaging report (X-ray, MRI, CT)", "تقرير أشعة وتصوير"],

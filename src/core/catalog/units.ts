@@ -1,5 +1,5 @@
 import { type Lang, locale } from "@/ui/i18n/locale";
-import type { AppSettings, Units } from "../store/types";
+import type { UnitSettings, Units } from "../store/types";
 import type { MetricDef, MetricKey } from "./metrics";
 
 /** mg/dL per mmol/L. */
@@ -45,8 +45,6 @@ const conversions: Partial<Record<MetricKey, Conversion>> = {
 };
 
 const convertedUnits = new Set(Object.values(conversions).map(({ unit }) => unit));
-
-type UnitSettings = Pick<AppSettings, "units">;
 
 function conversionFor(metric: MetricDef, { units }: UnitSettings): Conversion | undefined {
   const conversion = conversions[metric.key];

@@ -1,7 +1,7 @@
 import { normalizeText } from "@/ui/i18n/text";
 import { groupBy } from "../collections";
 import { oldestFirst } from "../dates";
-import type { HealthRecord } from "../store/record";
+import type { Records } from "../store/record";
 import { recordsOfType } from "../store/selectors";
 import type {
   DayCount,
@@ -13,8 +13,6 @@ import type {
   TrendMetric,
 } from "./insight";
 import { type DailySeries, dailySeries, dayOf, lastDays, mean, moodByDay, recordsSince, valuesOn } from "./series";
-
-type Records = readonly HealthRecord[];
 
 interface Factor {
   key: FactorKey;

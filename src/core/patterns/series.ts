@@ -3,10 +3,9 @@ import { normalizeText } from "@/ui/i18n/text";
 import { type MetricDef, metricByKey } from "../catalog/metrics";
 import { cachedBy, cachedByPair, groupBy } from "../collections";
 import { addDays, atTime, compareText, dayKey } from "../dates";
-import type { HealthRecord } from "../store/record";
+import type { HealthRecord, Records } from "../store/record";
 import { recordsOfType } from "../store/selectors";
 
-type Records = readonly HealthRecord[];
 type Readings = readonly HealthRecord<"metric">[];
 type MetricField = "value" | "value2" | "quality";
 type MoodField = "mood" | "energy" | "stress";

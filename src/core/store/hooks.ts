@@ -15,6 +15,10 @@ export function useSettings(): AppSettings {
   return useStore((state) => state.settings);
 }
 
+export function useHasPasscode(): boolean {
+  return useStore((state) => state.mode === "passcode");
+}
+
 export function useActiveProfile(): PersonProfile | undefined {
   return useStore(activeProfile);
 }

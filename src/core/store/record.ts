@@ -38,3 +38,5 @@ export type HealthRecord<T extends RecordType = RecordType> = {
 export type RecordDraft<T extends RecordType = RecordType> = {
   [K in T]: Partial<Envelope> & { type: K; data?: RecordData[K] };
 }[T];
+
+export type Records = readonly HealthRecord[];

@@ -1,9 +1,7 @@
 import type { RecordType } from "../catalog/record-data";
 import { cachedBy, groupBy } from "../collections";
-import type { HealthRecord } from "./record";
+import type { HealthRecord, Records } from "./record";
 import type { AppState, PersonProfile } from "./types";
-
-type Records = readonly HealthRecord[];
 
 const NONE: Records = [];
 

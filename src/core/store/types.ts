@@ -124,3 +124,5 @@ export interface AppState {
   shares: readonly ShareEntry[];
   toasts: readonly Toast[];
 }
+
+export type UnitSettings = Pick<AppSettings, "units">;

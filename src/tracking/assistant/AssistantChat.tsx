@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
+import { emergencyNumber } from "@/core/brand";
 import { useActiveProfile, useRecords, useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
-import { Button, Card, CardHead, Chip, PageHead } from "@/ui/kit";
+import { ActionChip, Button, Card, CardHead, Chip, PageHead } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
 import { Composer } from "./Composer";
 import { countQuestion, questionsLeft } from "./daily-limit";
-import { emergencyNumber } from "./emergency-number";
 import { answerQuestion } from "./engine/answer-question";
 import type { AssistantReply } from "./engine/reply";
 import { isEmergency } from "./engine/safety";
@@ -98,15 +98,9 @@ function Suggestions({ disabled, onAsk }: { disabled: boolean; onAsk: (sentence:
       <p className="small muted">{translate("ast.try")}</p>
       <div className="wrap">
         {suggestions.map((key) => (
-          <button
-            key={key}
-            type="button"
-            className="chip outline"
-            disabled={disabled}
-            onClick={() => onAsk(translate(key))}
-          >
+          <ActionChip key={key} disabled={disabled} onClick={() => onAsk(translate(key))}>
             {translate(key)}
-          </button>
+          </ActionChip>
         ))}
       </div>
     </div>

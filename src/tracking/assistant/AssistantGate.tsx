@@ -1,8 +1,8 @@
 import { useState } from "react";
+import { emergencyNumber } from "@/core/brand";
 import { nowIso } from "@/core/dates";
 import { updateSettings } from "@/core/store/settings";
 import { Button, Card, Checkbox, IconWrap, PageHead } from "@/ui/kit";
-import { emergencyNumber } from "./emergency-number";
 import { translate } from "./strings";
 
 const FALLBACK_EMERGENCY_NUMBER = "112";

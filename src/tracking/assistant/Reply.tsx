@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { recordPath } from "@/app/records/record-path";
+import { emergencyNumber } from "@/core/brand";
 import { Alert, Button, Icon, Link, Ltr } from "@/ui/kit";
 import { keepForDoctor, saveProposal } from "./decisions";
-import { emergencyNumber } from "./emergency-number";
 import type { AssistantReply, Proposal } from "./engine/reply";
 import { translate } from "./strings";
 

@@ -1,14 +1,11 @@
 import { useState } from "react";
-import { cycleSymptomOptions, flowLevels, type OptionItem } from "@/core/catalog/options";
+import { cycleSymptomOptions, flowLevels, optionChoices } from "@/core/catalog/options";
 import { nowIso } from "@/core/dates";
 import { confirmSaved } from "@/core/store/background-writes";
 import { patchRecord, saveRecord } from "@/core/store/records";
-import { loc } from "@/ui/i18n/locale";
 import { Button, Card, ChipSelect, Field, LinkButton } from "@/ui/kit";
 import type { Period } from "./estimate";
 import { translate } from "./strings";
-
-const choices = (options: readonly OptionItem[]) => options.map(({ v, label }) => ({ v, label: loc(label) }));
 
 /** Starts a period, or ends the open one, with one tap. */
 export function PeriodEntry({ open }: { open: Period | undefined }) {
@@ -32,10 +29,10 @@ export function PeriodEntry({ open }: { open: Period | undefined }) {
         </LinkButton>
       </div>
       <Field label={translate("cyc.flow")}>
-        <ChipSelect multi={false} options={choices(flowLevels)} value={flow} onChange={setFlow} />
+        <ChipSelect multi={false} options={optionChoices(flowLevels)} value={flow} onChange={setFlow} />
       </Field>
       <Field label={translate("cyc.symptomsToday")}>
-        <ChipSelect options={choices(cycleSymptomOptions)} value={symptoms} onChange={setSymptoms} />
+        <ChipSelect options={optionChoices(cycleSymptomOptions)} value={symptoms} onChange={setSymptoms} />
       </Field>
     </Card>
   );

@@ -1,5 +1,6 @@
 import { metricDisplay } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
+import { MAX_SEVERITY } from "@/core/catalog/options";
 import type { FactorInsight } from "@/core/patterns/insight";
 import {
   dailySeries,
@@ -10,14 +11,11 @@ import {
   type SeriesPoint,
   symptomDays,
 } from "@/core/patterns/series";
-import type { HealthRecord } from "@/core/store/record";
+import type { Records } from "@/core/store/record";
 import type { Units } from "@/core/store/types";
 import { withinDays } from "../measurements/ranges";
 
-type Records = readonly HealthRecord[];
-
 const PATTERN_DAYS = 90;
-const MAX_SEVERITY = 10;
 
 /** A symptom's severity on each day, and the factor on the days that have a value, scaled to share its axis. */
 export function patternPoints(

@@ -2,7 +2,6 @@ import { metricDisplay } from "@/core/catalog/metric-display";
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { addDays, dayKey } from "@/core/dates";
 import { adherence } from "@/core/meds/doses";
-import { medicationsInUse } from "@/core/meds/schedule";
 import type { TrendInsight } from "@/core/patterns/insight";
 import {
   type DailySeries,
@@ -14,14 +13,13 @@ import {
   recordsSince,
   valuesOn,
 } from "@/core/patterns/series";
-import type { HealthRecord } from "@/core/store/record";
+import { currentMedications } from "@/core/store/current-records";
+import type { Records } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import type { Units } from "@/core/store/types";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { translate } from "./strings";
-
-type Records = readonly HealthRecord[];
 
 const PERIOD_DAYS = 30;
 const MIN_DAYS_FOR_MEAN = 3;
@@ -83,7 +81,7 @@ function averageMood(records: Records): Measure {
 }
 
 function dosesTaken(records: Records, now: Date): Measure {
-  const meds = medicationsInUse(recordsOfType(records, "medication"));
+  const meds = currentMedications(records);
   return {
     label: translate("ins.cmp.adh"),
     unit: "%",

@@ -2,7 +2,7 @@ import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import { toCanonical } from "@/core/catalog/units";
 import type { HealthRecord } from "@/core/store/record";
 import { saveRecord } from "@/core/store/records";
-import type { AppSettings } from "@/core/store/types";
+import type { UnitSettings } from "@/core/store/types";
 
 interface MetricOptions {
   at?: Date;
@@ -15,7 +15,7 @@ interface MetricOptions {
 export function addMetric(
   key: MetricKey,
   value: number,
-  settings: Pick<AppSettings, "units">,
+  settings: UnitSettings,
   { at = new Date(), value2, context, quality }: MetricOptions = {},
 ): HealthRecord<"metric"> {
   const metric = metricDef(key);

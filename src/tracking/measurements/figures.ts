@@ -1,16 +1,13 @@
 import { metricDisplay } from "@/core/catalog/metric-display";
 import type { MetricDef } from "@/core/catalog/metrics";
 import { bmi } from "@/core/catalog/units";
-import { ageFrom } from "@/core/dates";
+import { ADULT_AGE, ageFrom } from "@/core/dates";
 import { latestMetric, mean } from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
-import type { AppSettings } from "@/core/store/types";
+import type { UnitSettings } from "@/core/store/types";
 import { extent } from "@/ui/charts/drawing";
 
 export type Reading = HealthRecord<"metric">;
-type UnitSettings = Pick<AppSettings, "units">;
-
-const ADULT_AGE = 18;
 
 /** The two lines of a blood pressure chart. */
 export const pressureNames = {

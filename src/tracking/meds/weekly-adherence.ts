@@ -1,8 +1,7 @@
 import { addDays } from "@/core/dates";
 import { adherence, type Intake } from "@/core/meds/doses";
 import type { Medication } from "@/core/meds/schedule";
-
-const WEEK_DAYS = 7;
+import { WEEK_DAYS } from "@/ui/i18n/calendar";
 
 /** The whole weeks that cover a period ending today, oldest first. A week in which nothing was due has 0. */
 export function weeklyAdherence(

@@ -6,7 +6,20 @@ import { useRecords } from "@/core/store/hooks";
 import { patchRecord, saveRecord } from "@/core/store/records";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
-import { Alert, Button, Card, CardHead, Chip, EmptyState, Link, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
+import {
+  ActionChip,
+  Alert,
+  Button,
+  Card,
+  CardHead,
+  Chip,
+  EmptyState,
+  Link,
+  LinkButton,
+  List,
+  ListRow,
+  PageHead,
+} from "@/ui/kit";
 import { lastRecorded, unusedExamples } from "./examples";
 import { completedThisYear, openTasks, type Task, vaccinesDueSoon } from "./plan";
 import { translate } from "./strings";
@@ -123,9 +136,9 @@ function Examples({ labels }: { labels: readonly string[] }) {
       <CardHead title={translate("pre.examples")} />
       <div className="wrap">
         {labels.map((label) => (
-          <button key={label} type="button" className="chip outline" onClick={() => add(label)}>
+          <ActionChip key={label} onClick={() => add(label)}>
             + {label}
-          </button>
+          </ActionChip>
         ))}
       </div>
       <p className="hint">{translate("pre.review")}</p>

@@ -3,12 +3,11 @@ import { editPath } from "@/app/records/record-path";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { patchRecord } from "@/core/store/records";
+import { WEEK_DAYS } from "@/ui/i18n/calendar";
 import { formatDigits } from "@/ui/i18n/format";
 import { joinNames, joinParts } from "@/ui/i18n/text";
 import { Card, CardHead, classNames, EmptyState, LinkButton, List, ListRow } from "@/ui/kit";
 import { translate } from "./strings";
-
-const DAYS_IN_WEEK = 7;
 
 export function MyReminders() {
   const reminders = useRecords("reminder");
@@ -40,9 +39,7 @@ export function MyReminders() {
 function ReminderRow({ reminder }: { reminder: HealthRecord<"reminder"> }) {
   const { time = "", days = [], enabled = false } = reminder.data;
   const weekdays =
-    days.length === DAYS_IN_WEEK
-      ? translate("rem.days")
-      : joinNames(days.flatMap((day) => dayNames()[Number(day)] ?? []));
+    days.length === WEEK_DAYS ? translate("rem.days") : joinNames(days.flatMap((day) => dayNames()[Number(day)] ?? []));
   return (
     <ListRow
       to={editPath(reminder)}

@@ -1,7 +1,7 @@
 import { isTaskDue } from "@/app/notifications/due-items";
 import { dosesForDay, isOpen } from "@/core/meds/doses";
-import { medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
+import { currentMedications } from "@/core/store/current-records";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { upcomingVisits } from "@/core/visits/next-visit";
@@ -11,7 +11,7 @@ const VISIT_HORIZON_MS = 7 * DAY_MS;
 
 /** What waits for the user today: doses not yet logged, refills, the week's visits and preventive tasks. */
 export function dueToday(records: readonly HealthRecord[], now: Date) {
-  const medications = medicationsInUse(recordsOfType(records, "medication"));
+  const medications = currentMedications(records);
   return {
     doses: dosesForDay(medications, recordsOfType(records, "intake"), startOfDay(now), now).filter(isOpen),
     refills: medications.filter(isLowSupply),

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { BodyMap } from "@/app/body-map/BodyMap";
 import { bodyRegionLabel } from "@/app/body-map/regions";
 import { TimelineItem } from "@/app/records/lists/TimelineItem";
+import { MAX_SEVERITY } from "@/core/catalog/options";
 import { findPatterns } from "@/core/patterns/find-patterns";
 import { insightText } from "@/core/patterns/insight-text";
 import { useActiveProfile, useRecords, useSettings } from "@/core/store/hooks";
@@ -15,7 +16,6 @@ import { SymptomCharts } from "./SymptomCharts";
 import { tp, translate } from "./strings";
 import { averageSeverity, heatLevels, type Symptoms, symptomMarks, symptomsByDay } from "./symptom-figures";
 
-const MAX_SEVERITY = 10;
 const SHOWN = { regions: 4, patterns: 3, entries: 25 };
 
 export function SymptomsScreen() {

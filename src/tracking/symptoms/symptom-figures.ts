@@ -2,7 +2,7 @@ import { cachedBy, groupBy } from "@/core/collections";
 import { addDays } from "@/core/dates";
 import { dayOf, lastDays, mean, pointsOn, type SeriesPoint, symptomDays } from "@/core/patterns/series";
 import type { HealthRecord } from "@/core/store/record";
-import { daysBetween } from "@/ui/i18n/calendar";
+import { daysBetween, WEEK_DAYS } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
 import { type DayMark, type DayMarks, type Level, levelOf } from "./day-marks";
 
@@ -40,10 +40,10 @@ export function symptomCounts(symptoms: Symptoms): SymptomCount[] {
 /** Oldest first; the last week ends with today. */
 export function weeklyCounts(symptoms: Symptoms, name: string, now: Date): { firstDay: Date; count: number }[] {
   const logged = byName(symptoms).get(normalizeText(name)) ?? [];
-  const byWeeksAgo = groupBy(logged, ({ date }) => Math.floor(daysBetween(date, now) / 7));
+  const byWeeksAgo = groupBy(logged, ({ date }) => Math.floor(daysBetween(date, now) / WEEK_DAYS));
   return Array.from({ length: WEEKS }, (_, index) => {
     const weeksAgo = WEEKS - 1 - index;
-    return { firstDay: addDays(now, -7 * weeksAgo - 6), count: byWeeksAgo.get(weeksAgo)?.length ?? 0 };
+    return { firstDay: addDays(now, 1 - (weeksAgo + 1) * WEEK_DAYS), count: byWeeksAgo.get(weeksAgo)?.length ?? 0 };
   });
 }
 

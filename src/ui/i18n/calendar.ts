@@ -1,7 +1,10 @@
 /** A date-time, or its ISO 8601 text. */
 export type DateInput = Date | string;
 
+export const MINUTE_MS = 60_000;
+export const HOUR_MS = 3_600_000;
 export const DAY_MS = 86_400_000;
+export const WEEK_DAYS = 7;
 
 /** A day without a time ("2024-05-10") is that day wherever the user is, so it is read as local midnight. */
 export function toDate(date: DateInput): Date {

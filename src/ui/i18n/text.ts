@@ -40,3 +40,11 @@ export function joinNames(names: readonly string[]): string {
 export function ungroupThousands(text: string): string {
   return text.replace(/(?<![\d.])[1-9]\d*(?:[,٬]\d{3})+(?!\d)/g, (grouped) => grouped.replace(/[,٬]/g, ""));
 }
+
+/** The entries of a typed list, which either language's comma separates. */
+export function splitAtCommas(text: string): string[] {
+  return text
+    .split(/[,،]/)
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}

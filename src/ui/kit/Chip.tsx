@@ -10,7 +10,7 @@ interface ChipProps {
   children?: ReactNode;
 }
 
-/** A badge. For a chip that can be pressed, see `ToggleChip`, or give a link or button the class "chip". */
+/** A badge. For a chip that can be pressed, see `ToggleChip` and `ActionChip`, or give a link the class "chip". */
 export function Chip({ tone, icon, className, children }: ChipProps) {
   return (
     <span className={classNames("chip", tone, className)}>
@@ -33,4 +33,9 @@ export function ToggleChip({ pressed, icon, children, ...rest }: ToggleChipProps
       <span>{children}</span>
     </button>
   );
+}
+
+/** A suggestion that is taken with one press. */
+export function ActionChip({ className, ...button }: ComponentProps<"button">) {
+  return <button type="button" className={classNames("chip outline", className)} {...button} />;
 }

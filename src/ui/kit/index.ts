@@ -37,7 +37,7 @@ export { Avatar } from "./Avatar";
 export { Button, FileButton, IconButton, LinkButton } from "./Button";
 export { Card, CardHead } from "./Card";
 export { Checkbox } from "./Checkbox";
-export { Chip, ToggleChip } from "./Chip";
+export { ActionChip, Chip, ToggleChip } from "./Chip";
 export { ChipSelect } from "./ChipSelect";
 export { ConfirmSheet } from "./ConfirmSheet";
 export { EmptyState } from "./EmptyState";

@@ -4,6 +4,7 @@ import { Card, Chip, Icon, IconWrap, KeyValue, KeyValues, Link, Ltr } from "@/ui
 import { RangeFlag } from "../RangeFlag";
 import { recordLook, typeLabel } from "../record-display";
 import { labTestPath } from "../record-path";
+import { TagChips } from "../TagChips";
 import { dateLine, detailRows } from "./detail-rows";
 import { translate } from "./strings";
 
@@ -36,11 +37,7 @@ export function MainCard({ record }: { record: HealthRecord }) {
       )}
       {record.tags.length > 0 && (
         <div className="wrap">
-          {[...new Set(record.tags)].map((tag) => (
-            <Chip key={tag} icon="tag">
-              <bdi>{tag}</bdi>
-            </Chip>
-          ))}
+          <TagChips tags={record.tags} />
         </div>
       )}
     </Card>

@@ -2,7 +2,7 @@ import { printedRange } from "@/core/catalog/lab-text";
 import type { RecordData } from "@/core/catalog/record-data";
 import { recordTypeCatalog } from "@/core/catalog/record-types";
 import type { HealthRecord } from "@/core/store/record";
-import type { AppSettings } from "@/core/store/types";
+import type { UnitSettings } from "@/core/store/types";
 import { formatDate, formatDateTime } from "@/ui/i18n/format";
 import { loc, locale } from "@/ui/i18n/locale";
 import { joinNames } from "@/ui/i18n/text";
@@ -25,7 +25,7 @@ function rangeWithUnit(lab: RecordData["lab"]): string {
 }
 
 /** The labelled values of a record, without the empty ones. */
-export function detailRows(record: HealthRecord, settings: Pick<AppSettings, "units">): DetailRow[] {
+export function detailRows(record: HealthRecord, settings: UnitSettings): DetailRow[] {
   const rows: DetailRow[] = recordTypeCatalog[record.type].fields
     .filter((field) => field.kind !== "schedule")
     .map((field) => ({ label: loc(field.label), value: formatFieldValue(record, field) }));

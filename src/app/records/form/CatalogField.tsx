@@ -1,4 +1,5 @@
 import { type ChangeEvent, useMemo } from "react";
+import { optionChoices } from "@/core/catalog/options";
 import type { DoseSchedule, RecordType } from "@/core/catalog/record-data";
 import type { FieldDef, FieldValues } from "@/core/catalog/record-type-def";
 import { type SuggestionKind, suggestionLists } from "@/core/catalog/suggestions";
@@ -53,7 +54,7 @@ export function CatalogField(props: CatalogFieldProps) {
 }
 
 function Control({ type, field, value, onChange }: CatalogFieldProps) {
-  const options = (field.options ?? []).map(({ v, label }) => ({ v, label: loc(label) }));
+  const options = optionChoices(field.options ?? []);
   const input = {
     value: asText(value),
     onChange: (event: ChangeEvent<{ value: string }>) => onChange(event.target.value),

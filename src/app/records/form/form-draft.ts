@@ -3,13 +3,9 @@ import { recordTypeCatalog, typeTitle } from "@/core/catalog/record-types";
 import { noonIso } from "@/core/dates";
 import type { HealthRecord, RecordDraft } from "@/core/store/record";
 import { toDate } from "@/ui/i18n/calendar";
+import { splitAtCommas } from "@/ui/i18n/text";
 import { readTypedNumber } from "@/ui/i18n/typed-number";
 import { asText, type CommonInputs, type FormState, isChanged } from "./form-model";
-
-function splitTags(text: string): string[] {
-  const pieces = text.split(/[,،]/).map((piece) => piece.trim());
-  return [...new Set(pieces.filter(Boolean))];
-}
 
 function editedData(form: FormState, stored: FieldValues): FieldValues {
   const data = { ...stored, ...form.edits };
@@ -37,6 +33,6 @@ export function toDraft(form: FormState, stored: HealthRecord | undefined, now: 
   if (isEntered("date")) draft.date = inputs.date ? toInstant(inputs.date) : now.toISOString();
   if (isEntered("end")) draft.endDate = inputs.end ? toInstant(inputs.end) : undefined;
   if (isEntered("notes")) draft.notes = inputs.notes.trim() || undefined;
-  if (isEntered("tags")) draft.tags = splitTags(inputs.tags);
+  if (isEntered("tags")) draft.tags = [...new Set(splitAtCommas(inputs.tags))];
   return draft;
 }

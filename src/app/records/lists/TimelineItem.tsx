@@ -8,6 +8,7 @@ import { RangeFlag } from "../RangeFlag";
 import { metricText, recordLook, typeLabel } from "../record-display";
 import { recordPath } from "../record-path";
 import { SourceChip } from "../SourceChip";
+import { TagChips } from "../TagChips";
 
 const MAX_TAGS = 3;
 const timedTypes: ReadonlySet<RecordType> = new Set(["appointment", "symptom", "metric"]);
@@ -42,11 +43,7 @@ function RecordChips({ record }: { record: HealthRecord }) {
       <Chip tone="outline">{typeLabel(record)}</Chip>
       {record.type === "lab" && <RangeFlag d={record.data} />}
       {record.source.kind !== "manual" && <SourceChip record={record} />}
-      {[...new Set(record.tags)].slice(0, MAX_TAGS).map((tag) => (
-        <Chip key={tag} icon="tag">
-          <bdi>{tag}</bdi>
-        </Chip>
-      ))}
+      <TagChips tags={record.tags} max={MAX_TAGS} />
     </>
   );
 }

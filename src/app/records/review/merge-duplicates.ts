@@ -1,9 +1,7 @@
 import type { FileRef } from "@/core/catalog/record-data";
 import type { FieldValues } from "@/core/catalog/record-type-def";
 import { upsertById } from "@/core/collections";
-import type { HealthRecord } from "@/core/store/record";
-
-type Records = readonly HealthRecord[];
+import type { HealthRecord, Records } from "@/core/store/record";
 
 function filesOf(record: HealthRecord, role: FileRef["role"]): FileRef[] {
   return record.type === "document" ? (record.data.files ?? []).filter((file) => file.role === role) : [];

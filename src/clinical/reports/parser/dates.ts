@@ -1,8 +1,9 @@
+import { HOUR_MS } from "@/ui/i18n/calendar";
 import { pattern } from "./lines";
 
 const EARLIEST_DAY = "1990-01-01";
 /** A report may come from a time zone where it is tomorrow already. */
-const FUTURE_ALLOWANCE_MS = 36 * 60 * 60 * 1000;
+const FUTURE_ALLOWANCE_MS = 36 * HOUR_MS;
 
 export interface DateMatch {
   iso: string;

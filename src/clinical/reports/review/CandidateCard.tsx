@@ -1,11 +1,11 @@
 import { memo } from "react";
 import { RangeFlag } from "@/app/records/RangeFlag";
+import { isOutsideRange } from "@/core/catalog/lab-flag";
 import type { ExtractionCandidate, RecordData } from "@/core/catalog/record-data";
 import { formatNumber } from "@/ui/i18n/format";
 import { Checkbox, Chip, Field, Input } from "@/ui/kit";
 import { translate } from "../strings";
 import { isNotANumber, type LabEdits, withEdits } from "./lab-edits";
-import { isOutsideRange } from "./review";
 
 const confidenceTones = { high: undefined, medium: "stone", low: "sand" } as const;
 

@@ -1,5 +1,5 @@
-import { labFlag } from "@/core/catalog/lab-flag";
-import type { Extraction, ExtractionCandidate, RecordData } from "@/core/catalog/record-data";
+import { isOutsideRange } from "@/core/catalog/lab-flag";
+import type { Extraction, ExtractionCandidate } from "@/core/catalog/record-data";
 import { atTime, dayKey } from "@/core/dates";
 import { normalizeRecord } from "@/core/store/normalize";
 import type { HealthRecord, RecordDraft } from "@/core/store/record";
@@ -20,10 +20,6 @@ export interface Review {
 
 function chosenMoment(report: Report, { day, time }: When): string {
   return atTime(day || dayKey(report.date), time || "12:00").toISOString();
-}
-
-export function isOutsideRange(data: RecordData["lab"]): boolean {
-  return ["high", "low"].includes(labFlag(data));
 }
 
 export function extractSummary(candidates: readonly ExtractionCandidate[]) {

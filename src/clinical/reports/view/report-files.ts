@@ -4,6 +4,7 @@ import { loadFile } from "@/core/files/stored-files";
 import { downloadBlob } from "@/core/platform/download";
 import { canShare, share } from "@/core/platform/share-sheet";
 import { showToast } from "@/core/store/toasts";
+import { MINUTE_MS } from "@/ui/i18n/calendar";
 import type { Report } from "../report";
 import { translate } from "../strings";
 
@@ -63,7 +64,7 @@ export async function shareFirstPage({ title, data }: Report): Promise<void> {
 }
 
 /** Long enough for the new tab to have loaded it. */
-const OPEN_FOR_MS = 10 * 60_000;
+const OPEN_FOR_MS = 10 * MINUTE_MS;
 
 /** Always as a PDF: the address has the app's origin, where a file restored as "text/html" could reach the vault. */
 export async function openPdf({ id }: FileRef): Promise<void> {

@@ -1,8 +1,7 @@
 import type { ChangeEvent } from "react";
-import { documentCategories } from "@/core/catalog/options";
+import { documentCategories, optionChoices } from "@/core/catalog/options";
 import { isValidDate } from "@/core/dates";
 import { formatDate } from "@/ui/i18n/format";
-import { loc } from "@/ui/i18n/locale";
 import { joinParts } from "@/ui/i18n/text";
 import { Button, Card, CardHead, Field, Input, Select, Switch, Textarea } from "@/ui/kit";
 import { translate } from "../strings";
@@ -20,7 +19,7 @@ interface DetailsStepProps {
 }
 
 export function DetailsStep({ details, saving, onChange, onBack, onSave }: DetailsStepProps) {
-  const categories = documentCategories.map(({ v, label }) => ({ v, label: loc(label) }));
+  const categories = optionChoices(documentCategories);
   const targets = useAttachTargets(MAX_ATTACH_CHOICES).map(({ id, title, date }) => ({
     v: id,
     label: joinParts(title, formatDate(date)),

@@ -6,6 +6,7 @@ import { newId } from "@/core/random";
 import type { RecordDraft } from "@/core/store/record";
 import { commitRecords, getRecord } from "@/core/store/records";
 import { inOneTransaction } from "@/core/vault/transaction";
+import { splitAtCommas } from "@/ui/i18n/text";
 import { MAX_FILE_MB, type PageItem, toPageImage } from "./pages";
 
 export interface ReportDetails {
@@ -44,10 +45,7 @@ function describe(pages: readonly PageItem[], details: ReportDetails, files: Fil
     type: "document",
     title: name,
     date: noonIso(date),
-    tags: details.tags
-      .split(/[,،]/)
-      .map((tag) => tag.trim())
-      .filter(Boolean),
+    tags: splitAtCommas(details.tags),
     notes: details.notes || undefined,
     source: { kind: "upload", confirmed: true, name: pages[0]?.orig.name },
     data: {

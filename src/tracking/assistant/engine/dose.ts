@@ -1,5 +1,6 @@
 import { dosesForDay } from "@/core/meds/doses";
-import { type Medication, medicationsInUse } from "@/core/meds/schedule";
+import type { Medication } from "@/core/meds/schedule";
+import { currentMedications } from "@/core/store/current-records";
 import type { HealthRecord } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { startOfDay } from "@/ui/i18n/calendar";
@@ -37,7 +38,7 @@ function titleWords({ title }: Medication): string[] {
 
 /** A whole name wins over a shared word, or "took vitamin C" would log the vitamin D that is listed first. */
 function findMedication(text: string, records: readonly HealthRecord[]) {
-  const medications = medicationsInUse(recordsOfType(records, "medication"));
+  const medications = currentMedications(records);
   for (const namesOf of [wholeNames, titleWords]) {
     for (const medication of medications) {
       const name = namesOf(medication).find((candidate) => mentions(text, candidate));

@@ -4,15 +4,14 @@ import { addDays, dayKey, newestFirst } from "@/core/dates";
 import { findPatterns } from "@/core/patterns/find-patterns";
 import { dailySeries, lastDays, mean, metricRecords, valuesOn } from "@/core/patterns/series";
 import { recordsOfType } from "@/core/store/selectors";
-import { startOfDay, toDate } from "@/ui/i18n/calendar";
+import { startOfDay, toDate, WEEK_DAYS } from "@/ui/i18n/calendar";
 import { formatDigits, formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { isSymptom, symptomsNamedIn } from "./names";
 import { answer, type Intent } from "./reply";
 import { tp, translate } from "./reply-strings";
-import { anyPhrase } from "./sentence";
+import { anyPhrase, asksForAverage } from "./sentence";
 
-const WEEK_DAYS = 7;
 const MONTH_DAYS = 30;
 const ENTRIES_CITED = 4;
 const READINGS_CITED = 3;
@@ -30,7 +29,6 @@ const asksHowOften = anyPhrase(
   "الشهر",
   "الأسبوع",
 );
-const asksForAverage = anyPhrase("average", "avg", "متوسط");
 const asksWhy = anyPhrase("why", "affect", "pattern", "trigger", "causes", "لماذا", "يؤثر", "نمط", "محفز", "أسباب");
 const saysWeek = anyPhrase("week", "أسبوع");
 const saysMonth = anyPhrase("30", "month", "شهر");

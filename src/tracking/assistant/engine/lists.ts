@@ -1,11 +1,9 @@
-import { medicationsInUse } from "@/core/meds/schedule";
-import type { HealthRecord } from "@/core/store/record";
+import { currentAllergies, currentConditions, currentMedications } from "@/core/store/current-records";
+import type { Records } from "@/core/store/record";
 import { recordsOfType } from "@/core/store/selectors";
 import { answer, type Intent, listInSentence } from "./reply";
 import { tp, translate } from "./reply-strings";
 import { anyPhrase } from "./sentence";
-
-type Records = readonly HealthRecord[];
 
 const speaksOfMedicines = anyPhrase("medication", "medicine", "meds", "pills", "أدويتي", "أدوية", "دوائي");
 const speaksOfSupply = anyPhrase("refill", "low");
@@ -15,13 +13,9 @@ const asksWhatIsMissing = anyPhrase("missing", "incomplete", "what should i add"
 
 const titles = (records: Records) => listInSentence(records.map(({ title }) => title));
 
-function activeMedications(records: Records) {
-  return medicationsInUse(recordsOfType(records, "medication"));
-}
-
 export const medications: Intent = ({ text, records }) => {
   if (!speaksOfMedicines(text) || speaksOfSupply(text)) return undefined;
-  const active = activeMedications(records);
+  const active = currentMedications(records);
   const reply = active.length
     ? tp("ast.r.medications", active.length, { items: titles(active) })
     : translate("ast.r.noMedications");
@@ -30,7 +24,7 @@ export const medications: Intent = ({ text, records }) => {
 
 export const allergies: Intent = ({ text, records }) => {
   if (!speaksOfAllergies(text)) return undefined;
-  const active = recordsOfType(records, "allergy").filter(({ data }) => data.status !== "inactive");
+  const active = currentAllergies(records);
   const items = listInSentence(
     active.map(({ title, data }) => (data.reaction ? `${title} (${data.reaction})` : title)),
   );
@@ -40,7 +34,7 @@ export const allergies: Intent = ({ text, records }) => {
 
 export const conditions: Intent = ({ text, records }) => {
   if (!speaksOfConditions(text)) return undefined;
-  const active = recordsOfType(records, "condition").filter(({ data }) => data.status !== "resolved");
+  const active = currentConditions(records);
   const reply = translate(active.length ? "ast.r.conditions" : "ast.r.noConditions", { items: titles(active) });
   return answer(reply, active, { to: "/records/condition", label: translate("ast.to.conditions") });
 };
@@ -48,7 +42,7 @@ export const conditions: Intent = ({ text, records }) => {
 const gapChecks = [
   ["allergy", (records: Records) => recordsOfType(records, "allergy").length === 0],
   ["lab", (records: Records) => recordsOfType(records, "lab").length === 0],
-  ["schedule", (records: Records) => activeMedications(records).some(({ data }) => !data.schedule)],
+  ["schedule", (records: Records) => currentMedications(records).some(({ data }) => !data.schedule)],
   ["vaccination", (records: Records) => recordsOfType(records, "vaccination").length === 0],
 ] as const;
 

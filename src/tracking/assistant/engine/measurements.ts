@@ -5,7 +5,7 @@ import type { Units } from "@/core/store/types";
 import { loc } from "@/ui/i18n/locale";
 import { type Intent, propose } from "./reply";
 import { translate } from "./reply-strings";
-import { anyPhrase, firstNumber, type TextTest } from "./sentence";
+import { anyPhrase, asksForAverage, firstNumber, type TextTest } from "./sentence";
 import { eventIntent, withoutClockTime } from "./when";
 
 const MAX_SLEEP_HOURS = 24;
@@ -17,7 +17,6 @@ const HIGHEST_CELSIUS = 45;
 type Reading = RecordData["metric"] & { value: number; shown?: string };
 type Reader = (text: string, units: Units) => Reading | undefined;
 
-const asksForAverage = anyPhrase("average", "avg", "متوسط");
 const speaksOfWater = anyPhrase("water", "ماء", "مياه");
 const speaksOfCaffeine = anyPhrase("coffee", "caffeine", "قهوة", "كافيين", "شاي");
 const speaksOfSugar = anyPhrase("glucose", "sugar", "سكر");

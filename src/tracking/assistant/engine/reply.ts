@@ -1,5 +1,5 @@
 import type { HealthRecord, RecordDraft } from "@/core/store/record";
-import type { AppSettings } from "@/core/store/types";
+import type { UnitSettings } from "@/core/store/types";
 import { toDate } from "@/ui/i18n/calendar";
 import { locale } from "@/ui/i18n/locale";
 
@@ -26,7 +26,7 @@ export interface AssistantReply {
 
 export interface AssistantContext {
   records: readonly HealthRecord[];
-  settings: Pick<AppSettings, "units">;
+  settings: UnitSettings;
   profileId: string;
   emergencyNumber: string | null;
   now?: Date;

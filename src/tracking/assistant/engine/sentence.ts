@@ -39,3 +39,6 @@ export function firstNumber(text: string): number | undefined {
 export function longest<T>(items: readonly T[], textOf: (item: T) => string): T | undefined {
   return items.toSorted((a, b) => textOf(b).length - textOf(a).length)[0];
 }
+
+/** Such a sentence is answered with a figure, and its numbers are not logged. */
+export const asksForAverage = anyPhrase("average", "avg", "متوسط");

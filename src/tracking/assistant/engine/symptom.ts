@@ -1,3 +1,4 @@
+import { MAX_SEVERITY } from "@/core/catalog/options";
 import { joinParts } from "@/ui/i18n/text";
 import { symptomsNamedIn } from "./names";
 import { plainDateTime, propose } from "./reply";
@@ -6,7 +7,6 @@ import { anyPhrase, anyWord, fold, longest } from "./sentence";
 import { eventIntent } from "./when";
 
 const UNSTATED_SEVERITY = 5;
-const MAX_SEVERITY = 10;
 
 const questionTests = [
   anyPhrase("?", "؟", "how many", "how often", "how much", "متى", "لماذا", "ما هو", "ما هي", "اعرض"),

@@ -1,10 +1,9 @@
 import { addDays, atTime } from "@/core/dates";
+import { HOUR_MS, MINUTE_MS } from "@/ui/i18n/calendar";
 import type { AssistantReply, Intent, Question } from "./reply";
 import { translate } from "./reply-strings";
 import { anyPhrase, anyWord } from "./sentence";
 
-const MINUTE_MS = 60_000;
-const HOUR_MS = 60 * MINUTE_MS;
 const NOON = "12:00";
 
 const MORNING = /a\.?m\.?|ص|(?:ال)?صبا?ح[\p{L}\p{M}]*/u.source;
