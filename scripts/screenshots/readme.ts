@@ -1,11 +1,15 @@
 // Makes the README's pictures from the running app and its sample data: `npm run screenshots`.
 import { seed, test } from "../../e2e/support/app";
 
-const screens = ["/", "/meds", "/track/measure/bp", "/biomarkers"];
+const screens = ["/", "/meds", "/labs/HbA1c", "/biomarkers"];
 
 for (const lang of ["ar", "en"] as const) {
   test(`four screens in ${lang}`, async ({ page }) => {
-    await seed(page, { sample: true, settings: { lang, reduceMotion: true } });
+    await seed(page, {
+      sample: true,
+      profile: { name: lang === "ar" ? "مريم" : "Maryam" },
+      settings: { lang, reduceMotion: true },
+    });
     const phones: string[] = [];
     for (const path of screens) {
       await page.goto(path);
