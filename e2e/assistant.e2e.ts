@@ -3,11 +3,11 @@ import { expect } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { NOW, openApp, test, whenSaved } from "./support/app";
 import { startCore } from "./support/core";
+import { mainButton } from "./support/locators";
 
 const settings = { assistantOptIn: NOW.toISOString() };
 
 const input = (page: Page) => page.getByRole("textbox", { name: "Ask or log something" });
-const button = (page: Page, name: string) => page.getByRole("main").getByRole("button", { name, exact: true });
 
 async function ask(page: Page, sentence: string) {
   await input(page).fill(sentence);
@@ -23,17 +23,17 @@ async function storedRecords(page: Page) {
 test("after consent, only confirmed proposals are saved", async ({ page }) => {
   const metformin: RecordDraft = { type: "medication", date: "2026-01-01", data: { name: "Metformin", supply: 10 } };
   await openApp(page, "/assistant", { records: [metformin] });
-  await expect(button(page, "Start")).toBeDisabled();
+  await expect(mainButton(page, "Start")).toBeDisabled();
   await page.getByRole("checkbox").check();
-  await button(page, "Start").click();
+  await mainButton(page, "Start").click();
 
-  await button(page, "bp 120/80").click();
+  await mainButton(page, "bp 120/80").click();
   await expect(page.getByText("Blood pressure: 120/80 mmHg")).toBeVisible();
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await ask(page, "8,000 steps");
-  await button(page, "Dismiss").click();
+  await mainButton(page, "Dismiss").click();
   await ask(page, "took metformin");
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await ask(page, "weight 800");
   await expect(page.getByText("This value looks unusual.")).toBeVisible();
   await expect(page.getByText("21 questions left today")).toBeVisible();
@@ -57,8 +57,8 @@ test("a refused question reaches the next visit, and an emergency offers the cal
     records: [visit("later", "2026-12-01"), visit("sooner", "2026-11-20")],
   });
   await ask(page, "Should I stop my metformin?");
-  await button(page, "Add to my next visit").click();
-  await expect(button(page, "Add to my next visit")).toBeHidden();
+  await mainButton(page, "Add to my next visit").click();
+  await expect(mainButton(page, "Add to my next visit")).toBeHidden();
 
   await ask(page, "I can’t breathe");
   await expect(page.getByRole("alert").getByRole("link", { name: "Call 112" })).toHaveAttribute("href", "tel:112");
@@ -76,9 +76,9 @@ test("the last question of the day is answered, then only an emergency, and the 
   await openApp(page, "/assistant", { settings: { ...settings, assistantUse: { day: "2026-11-10", n: 24 } } });
   await ask(page, "my allergies");
   await expect(page.getByText("No allergies are recorded.")).toBeVisible();
-  await expect(button(page, "Voice input")).toBeDisabled();
+  await expect(mainButton(page, "Voice input")).toBeDisabled();
   await ask(page, "my medications");
-  await expect(button(page, "Send")).toBeDisabled();
+  await expect(mainButton(page, "Send")).toBeDisabled();
   await expect(input(page)).toHaveValue("my medications");
   await ask(page, "I can’t breathe");
   await expect(page.getByRole("link", { name: "Call 112" })).toBeVisible();
@@ -108,7 +108,7 @@ test("voice input asks first, then fills the input without sending it", async ({
     .getByRole("dialog", { name: "Use your voice?" })
     .getByRole("button", { name: "Allow voice input" })
     .click();
-  const microphone = button(page, "Voice input");
+  const microphone = mainButton(page, "Voice input");
   await expect(microphone).toHaveAttribute("aria-pressed", "false");
 
   await microphone.click();

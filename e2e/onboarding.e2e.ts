@@ -2,9 +2,7 @@ import { expect, type Page } from "@playwright/test";
 import { reloadWhenSaved, test, whenSaved } from "./support/app";
 import { startCore } from "./support/core";
 import { fillDisk, storedText } from "./support/device";
-import { button, field, row } from "./support/locators";
-
-const heading = (page: Page) => page.getByRole("heading", { level: 1 });
+import { button, field, heading, row } from "./support/locators";
 
 async function storedState(page: Page, passcode: string) {
   await whenSaved(page);

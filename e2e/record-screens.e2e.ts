@@ -5,9 +5,7 @@ import type { HealthRecord } from "@/core/store/record";
 import { NOW, openApp, reloadWhenSaved, seed, test, whenSaved } from "./support/app";
 import { startCore } from "./support/core";
 import { abortNextWrite } from "./support/faults";
-
-const button = (page: Page, name: string) => page.getByRole("main").getByRole("button", { name, exact: true });
-const heading = (page: Page) => page.getByRole("heading", { level: 1 });
+import { heading, mainButton } from "./support/locators";
 
 /** Leaves the app, and reads what it has written to the vault. */
 async function storedRecords(page: Page): Promise<readonly HealthRecord[]> {
@@ -17,7 +15,7 @@ async function storedRecords(page: Page): Promise<readonly HealthRecord[]> {
 }
 
 async function save(page: Page): Promise<void> {
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await expect(page).not.toHaveURL(/\/(new|edit)$/);
 }
 
@@ -60,7 +58,7 @@ for (const type of Object.keys(recordTypeCatalog).filter(isRecordType).filter(ha
     await whenSaved(page);
 
     await page.goto(path);
-    await button(page, "Delete").click();
+    await mainButton(page, "Delete").click();
     await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
     await page.getByRole("button", { name: "Undo" }).click();
     await whenSaved(page);
@@ -77,7 +75,7 @@ test("a deletion that is not undone lasts, and leads back past the edit form", a
   await page.getByRole("link", { name: "Diet" }).click();
   await page.getByRole("link", { name: "Edit" }).click();
   await save(page);
-  await button(page, "Delete").click();
+  await mainButton(page, "Delete").click();
   await page.getByRole("dialog").getByRole("button", { name: "Delete" }).click();
   await expect(page).toHaveURL("/records/note");
   expect(await storedRecords(page)).toEqual([]);
@@ -88,14 +86,14 @@ test("a mistyped number or date blocks saving, and an untouched date keeps its i
   await openApp(page, "/r/a/edit", { records: [{ id: "a", type: "lab", date, data: { test: "TSH", value: 2 } }] });
   const result = page.getByLabel("Result *");
   await result.fill("3x");
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await expect(result).toBeFocused();
   await expect(result).toHaveAccessibleDescription(/Enter a number/);
 
   await result.fill("");
   await result.pressSequentially("٣٫٠٥");
   await page.getByLabel("Result date").press("Backspace");
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await expect(page.getByLabel("Result date")).toHaveAccessibleDescription(/incomplete/);
 
   await page.getByLabel("Result date").fill("2026-03-04");
@@ -107,14 +105,14 @@ test("a failed write is never called saved, and the form keeps what was typed", 
   const unconfirmed = { kind: "import", confirmed: false } as const;
   await openApp(page, "/r/a", { records: [{ id: "a", type: "note", title: "Imported", source: unconfirmed }] });
   await abortNextWrite(page, "rec");
-  await button(page, "Confirm this is correct").click();
+  await mainButton(page, "Confirm this is correct").click();
   await expect(page.getByText("Could not save.")).toBeVisible();
   expect(await page.getByText("Confirmed by you").count()).toBe(0);
 
   await page.goto("/records/allergy/new");
   await page.locator("#f-allergen").fill("Penicillin");
   await abortNextWrite(page, "rec");
-  await button(page, "Save").click();
+  await mainButton(page, "Save").click();
   await expect(page.getByText("Could not save.")).toBeVisible();
   expect(await page.getByText("Saved", { exact: true }).count()).toBe(0);
 
@@ -143,9 +141,9 @@ test("a path that names no record, type or form says so", async ({ page }) => {
 test("a schedule is edited by its days, interval and times", async ({ page }) => {
   await openApp(page, "/records/medication/new");
   await page.locator("#f-name").fill("Iron");
-  await button(page, "Certain days").click();
-  await button(page, "Fri").click();
-  await button(page, "Every few days").click();
+  await mainButton(page, "Certain days").click();
+  await mainButton(page, "Fri").click();
+  await mainButton(page, "Every few days").click();
   await page.locator("#ev").fill("");
   await page.locator("#ev").pressSequentially("3");
   await page.getByLabel("Time of dose 1").fill("09:00");
@@ -163,7 +161,7 @@ test("the body map is used by keyboard, and the right hand changes sides with th
   const hand = figure.getByRole("button", { name: "Right hand" });
   await expect(hand).toHaveAttribute("cx", "38");
   await hand.press("Space");
-  await button(page, "Back").last().click();
+  await mainButton(page, "Back").last().click();
   await expect(hand).toHaveAttribute("cx", "162");
   await figure.getByRole("button", { name: "Lower back" }).click();
   await save(page);
@@ -182,7 +180,7 @@ test("a link shows on both records, and a report can be attached", async ({ page
     ["Attach", "Chest X-ray"],
     ["Link", "Triggers"],
   ] as const) {
-    await button(page, action).click();
+    await mainButton(page, action).click();
     await page.getByRole("dialog").getByRole("button", { name: title }).click();
     await page.keyboard.press("Escape");
     await expect(page.getByRole("link", { name: title })).toBeVisible();
@@ -199,12 +197,12 @@ test("confirming and merging empty their lists for good", async ({ page }) => {
       { ...asthma, id: "imported", source: { kind: "import", name: "clinic.json", confirmed: false } },
     ],
   });
-  await button(page, "Confirm").click();
+  await mainButton(page, "Confirm").click();
   await reloadWhenSaved(page);
   await expect(page.getByText("Nothing here yet.")).toBeVisible();
 
   await page.goto("/records/duplicates");
-  await button(page, "Keep this one").and(page.locator("li:has-text('Imported') button")).click();
+  await mainButton(page, "Keep this one").and(page.locator("li:has-text('Imported') button")).click();
   await expect(page.getByText("No duplicates found.")).toBeVisible();
   expect(await storedRecords(page)).toMatchObject([
     { id: "imported", tags: ["lungs"], source: { name: "clinic.json", confirmed: true } },

@@ -1,8 +1,8 @@
-import { expect, type Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import type { RecordDraft } from "@/core/store/record";
 import { openApp, reloadWhenSaved, test, whenSaved } from "./support/app";
+import { button } from "./support/locators";
 
-const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name, exact: true });
 const symptom = (name: string, date: string): RecordDraft => ({ type: "symptom", date, data: { name, severity: 5 } });
 
 test("a blood pressure is on the chart and the home screen after a reload", async ({ page }) => {

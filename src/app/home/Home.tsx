@@ -4,13 +4,16 @@ import { useActiveProfile, useRecords } from "@/core/store/hooks";
 import { stillUpcoming } from "@/core/visits/next-visit";
 import { LinkButton } from "@/ui/kit";
 import { useNow } from "@/ui/use-now";
+import { FirstSteps } from "./FirstSteps";
 import { Greeting } from "./Greeting";
 import { LatestNumbers } from "./LatestNumbers";
+import { NextVisit } from "./NextVisit";
 import { Pattern } from "./Pattern";
+import { QuickLogLinks } from "./QuickLogLinks";
 import { RecentActivity } from "./RecentActivity";
-import { FirstSteps, QuickLog } from "./Shortcuts";
+import { RefillAlerts } from "./RefillAlerts";
 import { translate } from "./strings";
-import { NextVisit, RefillAlerts, TodaysDoses } from "./TodayCards";
+import { TodaysDoses } from "./TodaysDoses";
 import "./home.css";
 
 const ADHERENCE_DAYS = 30;
@@ -32,7 +35,7 @@ export function Home() {
     <div className="page home">
       <Greeting name={profile.name} now={now} doses={doses} adherence={pct} visit={visit} />
       {isEmpty && <FirstSteps />}
-      <QuickLog />
+      <QuickLogLinks />
       <RefillAlerts meds={meds} />
       <div className="grid-2">
         <TodaysDoses doses={doses} />

@@ -1,5 +1,5 @@
 import { addDays, atTime, dayKey, hhmm } from "@/core/dates";
-import { type DoseSlot, dosesForDay, type Intake, isOpen } from "@/core/meds/doses";
+import { doseKey, dosesForDay, type Intake, isOpen } from "@/core/meds/doses";
 import { type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
 import { currentMedications } from "@/core/store/current-records";
@@ -22,10 +22,6 @@ type Source = (records: Records, now: Date, settings: AppSettings) => DueItem[];
 const DUE_FOR_MS = 90_000;
 const HOURS_BEFORE_APPOINTMENT = [24, 2] as const;
 const DAILY_NOTICE_TIME = "09:00";
-
-export function doseKey({ med, at }: Pick<DoseSlot, "med" | "at">): string {
-  return `dose|${med.id}|${at.toISOString()}`;
-}
 
 export function isTaskDue({ date, data }: HealthRecord<"preventive">, now: Date): boolean {
   return (data.status === "due" || data.status === "postponed") && dayKey(date) <= dayKey(now);

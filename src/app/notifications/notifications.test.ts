@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, onTestFinished, test, vi } from "vitest";
+import { doseKey } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { lockVault } from "@/core/store/lifecycle";
 import type { RecordDraft } from "@/core/store/record";
@@ -8,7 +9,7 @@ import { getState, subscribe } from "@/core/store/state";
 import { startEmptyStore, stubClearStorage } from "@/core/store/testing";
 import { vaultIdle } from "@/core/vault/session";
 import { whenRemindersSettle } from "./device-reminders";
-import { doseKey, inQuietHours, needsAttention } from "./due-items";
+import { inQuietHours, needsAttention } from "./due-items";
 import { startNotificationLoop } from "./notification-loop";
 import { snooze } from "./snooze";
 

@@ -1,10 +1,14 @@
 import { useState } from "react";
 import { formatNumber } from "@/ui/i18n/format";
 import { Button, classNames, Icon, IconButton, useNavigate } from "@/ui/kit";
+import { AboutStep } from "./AboutStep";
+import { AreasStep } from "./AreasStep";
 import { initialAnswers } from "./answers";
 import { type FinishProblem, finishOnboarding } from "./finish";
+import { GoalsStep } from "./GoalsStep";
+import { MedicationStep } from "./MedicationStep";
 import { PrivacyStep } from "./PrivacyStep";
-import { AboutStep, AreasStep, GoalsStep, MedicationStep, ReportsStep } from "./QuestionSteps";
+import { ReportsStep } from "./ReportsStep";
 import { translate } from "./strings";
 import { Welcome } from "./Welcome";
 import "./onboarding.css";

@@ -7,6 +7,7 @@ import { joinNames } from "@/ui/i18n/text";
 import { Alert, Button, Card, CardHead, Chip, LinkButton, List, ListRow, PageHead } from "@/ui/kit";
 import { Promises } from "../legal/Promises";
 import { SettingSwitch } from "../settings/SettingSwitch";
+import { SettingText } from "../settings/SettingText";
 import { DeleteCard } from "./DeleteCard";
 import { ExportCard } from "./ExportCard";
 import { translate } from "./strings";
@@ -62,14 +63,11 @@ function Permissions() {
         label={translate("prv.mic")}
         hint={translate(voice ? "prv.micOn" : "prv.micOff")}
       />
-      <div>
-        <div className="label">{translate("prv.camera")}</div>
-        <div className="hint">{translate("prv.cameraText")}</div>
-      </div>
-      <div>
-        <div className="label">{translate("prv.notif")}</div>
-        <div className="hint">{permission === "unsupported" ? "—" : translate(`prv.notif.${permission}`)}</div>
-      </div>
+      <SettingText label={translate("prv.camera")} hint={translate("prv.cameraText")} />
+      <SettingText
+        label={translate("prv.notif")}
+        hint={permission === "unsupported" ? "—" : translate(`prv.notif.${permission}`)}
+      />
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import { useSettings } from "@/core/store/hooks";
 import { updateSettings } from "@/core/store/settings";
 import { Button, Card, CardHead, Field, Fieldset, Input, Segmented } from "@/ui/kit";
 import { SettingSwitch } from "./SettingSwitch";
+import { SettingText } from "./SettingText";
 import { translate } from "./strings";
 
 export function RemindersCard() {
@@ -60,10 +61,7 @@ function Permission() {
 
   return (
     <div className="wrap between">
-      <div>
-        <div className="label">{translate("set.notif")}</div>
-        <div className="hint">{translate(`set.notif.${permission}`)}</div>
-      </div>
+      <SettingText label={translate("set.notif")} hint={translate(`set.notif.${permission}`)} />
       {permission === "default" && (
         <Button kind="soft" sm onClick={ask}>
           {translate("set.allow")}

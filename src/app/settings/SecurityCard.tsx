@@ -6,6 +6,7 @@ import { Button, Card, CardHead, ConfirmSheet } from "@/ui/kit";
 import { PasscodeSheet } from "./PasscodeSheet";
 import { Rekeying } from "./Rekeying";
 import { rekeyProblem } from "./rekey-problem";
+import { SettingText } from "./SettingText";
 import { translate } from "./strings";
 
 export function SecurityCard() {
@@ -23,10 +24,7 @@ export function SecurityCard() {
   return (
     <Card>
       <CardHead title={translate("set.security")} />
-      <div>
-        <div className="label">{translate("set.pass")}</div>
-        <div className="hint">{translate(hasPasscode ? "set.passOn" : "set.passOff")}</div>
-      </div>
+      <SettingText label={translate("set.pass")} hint={translate(hasPasscode ? "set.passOn" : "set.passOff")} />
       {step === "removing" ? (
         <Rekeying />
       ) : (

@@ -1,13 +1,17 @@
 import { useActiveProfile } from "@/core/store/hooks";
 import { cloudEnabled } from "@/core/sync/config";
 import { PageHead } from "@/ui/kit";
-import { AboutCard, AccountCard, SampleCard } from "./AppCards";
+import { AboutCard } from "./AboutCard";
+import { AccountCard } from "./AccountCard";
+import { AppearanceCard } from "./AppearanceCard";
 import { DetailsCard } from "./DetailsCard";
-import { AppearanceCard, RegionCard, UnitsCard } from "./DisplayCards";
 import { GoalsCard } from "./GoalsCard";
+import { RegionCard } from "./RegionCard";
 import { RemindersCard } from "./RemindersCard";
+import { SampleCard } from "./SampleCard";
 import { SecurityCard } from "./SecurityCard";
 import { translate } from "./strings";
+import { UnitsCard } from "./UnitsCard";
 
 export function Settings() {
   const profile = useActiveProfile();

@@ -5,14 +5,16 @@ import type { Connection } from "@/core/store/types";
 import { Alert, PageHead, Segmented } from "@/ui/kit";
 import { appleHealthMetrics } from "./apple-health";
 import { abandonImport, connectPortal, type PendingImport } from "./connect";
-import { ImportPreview, ReadingSheet } from "./ImportPreview";
-import { DevicesTab, FilesTab } from "./ImportTabs";
+import { DevicesTab } from "./DevicesTab";
+import { FilesTab } from "./FilesTab";
+import { ImportPreview } from "./ImportPreview";
 import { ProvidersTab } from "./ProvidersTab";
+import { ReadingSheet } from "./ReadingSheet";
 import { translate } from "./strings";
 import { useFileImport } from "./use-file-import";
 import "./connections.css";
 
-const TABS = ["providers", "devices", "files"] as const;
+const tabs = ["providers", "devices", "files"] as const;
 
 export function Connections() {
   const profile = useActiveProfile();
@@ -22,7 +24,7 @@ export function Connections() {
 
 function ProfileConnections({ profileId }: { profileId: string }) {
   const connections = useStore((state) => state.connections);
-  const [tab, setTab] = useState<(typeof TABS)[number]>("providers");
+  const [tab, setTab] = useState<(typeof tabs)[number]>("providers");
   const [metrics, setMetrics] = useState<MetricKey[]>(appleHealthMetrics);
   const [pending, setPending] = useState<PendingImport>();
   const { chooseFile, reading, pickerProps } = useFileImport(profileId, metrics, setPending);
@@ -40,7 +42,7 @@ function ProfileConnections({ profileId }: { profileId: string }) {
       <Segmented
         label={translate("con.title")}
         value={tab}
-        options={TABS.map((v) => ({ v, label: translate(`con.t.${v}`) }))}
+        options={tabs.map((v) => ({ v, label: translate(`con.t.${v}`) }))}
         onChange={setTab}
       />
       <input type="file" hidden {...pickerProps} />

@@ -4,26 +4,9 @@ import { groupBy } from "@/core/collections";
 import { formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { joinParts } from "@/ui/i18n/text";
-import { Alert, Button, Chip, Ltr, ProgressBar, Sheet } from "@/ui/kit";
+import { Alert, Button, Chip, Ltr, Sheet } from "@/ui/kit";
 import { finishImport, type PendingImport } from "./connect";
 import { translate } from "./strings";
-import type { Reading } from "./use-file-import";
-
-export function ReadingSheet({ fileName, percent, cancel }: Reading) {
-  const footer = (
-    <Button kind="outline" onClick={cancel}>
-      {translate("common.cancel")}
-    </Button>
-  );
-  return (
-    <Sheet title={translate("con.reading")} onClose={cancel} footer={footer}>
-      <p className="muted">
-        <bdi>{fileName}</bdi>
-      </p>
-      <ProgressBar value={percent} total={100} label={translate("con.reading")} />
-    </Sheet>
-  );
-}
 
 export function ImportPreview({ result, plan, connection, onClose }: PendingImport & { onClose: () => void }) {
   const { keep, skipped } = plan;

@@ -1,9 +1,10 @@
 import { useMemo, useState } from "react";
 import { formatDate } from "@/ui/i18n/format";
 import { Alert, Card, CardHead, Chip, Field, Input, PageHead } from "@/ui/kit";
+import { PeriodCard } from "./PeriodCard";
+import { SectionsCard } from "./SectionsCard";
 import { ShareActions } from "./ShareActions";
 import { ShareActivity } from "./ShareActivity";
-import { PeriodCard, SectionsCard } from "./ShareChoiceCards";
 import { SummaryCard } from "./SummaryCard";
 import { initialChoices, type ShareChoices, summaryOptions } from "./share-choices";
 import { translate } from "./strings";

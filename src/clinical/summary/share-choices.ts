@@ -13,6 +13,11 @@ export interface ShareChoices {
   purpose: string;
 }
 
+export interface ChoiceProps {
+  choices: ShareChoices;
+  onChange: (patch: Partial<ShareChoices>) => void;
+}
+
 export function initialChoices(now: Date): ShareChoices {
   return {
     period: "90",

@@ -85,3 +85,8 @@ export function adherence(
   }
   return { due, taken, pct: due > 0 ? Math.round((taken * 100) / due) : undefined };
 }
+
+/** Names one dose of one medicine. Snoozes and shown reminders are stored under it. */
+export function doseKey({ med, at }: Pick<DoseSlot, "med" | "at">): string {
+  return `dose|${med.id}|${at.toISOString()}`;
+}

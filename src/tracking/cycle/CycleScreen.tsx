@@ -1,7 +1,7 @@
 import { recordPath } from "@/app/records/record-path";
 import { useRecords } from "@/core/store/hooks";
 import { formatDate, formatDayMonth } from "@/ui/i18n/format";
-import { loc } from "@/ui/i18n/locale";
+import { untilArrow } from "@/ui/i18n/text";
 import {
   Alert,
   Card,
@@ -15,14 +15,13 @@ import {
   PageHead,
   Stat,
 } from "@/ui/kit";
-import { type DayMark, markColor } from "../symptoms/day-marks";
-import { MonthCalendar } from "../symptoms/MonthCalendar";
+import { type DayMark, markColor } from "../calendar/day-marks";
+import { MonthCalendar } from "../calendar/MonthCalendar";
 import { type CycleDay, cycleDays, cycleLengths, estimateCycle, openPeriod, type Periods, periodsOf } from "./estimate";
 import { PeriodEntry } from "./PeriodEntry";
 import { tp, translate } from "./strings";
 
 const HISTORY_SHOWN = 8;
-const UNTIL = { en: "→", ar: "←" };
 
 export function CycleScreen() {
   const periods = periodsOf(useRecords("cycle"));
@@ -98,7 +97,7 @@ function History({ periods }: { periods: Periods }) {
               icon="moon-cycle"
               tone="clay"
               title={formatDate(period.date)}
-              subtitle={period.endDate ? `${loc(UNTIL)} ${formatDate(period.endDate)}` : translate("cyc.ongoing")}
+              subtitle={period.endDate ? `${untilArrow()} ${formatDate(period.endDate)}` : translate("cyc.ongoing")}
               trailing={length > 0 && tp("cyc.days", length)}
             />
           ))}

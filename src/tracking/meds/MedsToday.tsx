@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { medPath } from "@/app/records/record-path";
 import { addDays, dayKey } from "@/core/dates";
-import { type DoseSlot, dosesForDay } from "@/core/meds/doses";
+import { type DoseSlot, doseKey, dosesForDay } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { isAsNeeded, type Medication, medicationsInUse } from "@/core/meds/schedule";
 import { isLowSupply } from "@/core/meds/supply";
@@ -69,7 +69,7 @@ function Doses({ slots }: { slots: readonly DoseSlot[] }) {
       {slots.length > 0 ? (
         <List>
           {slots.map((slot) => (
-            <DoseRow key={`${slot.med.id} ${slot.at.getTime()}`} slot={slot} onPartial={() => setPartialSlot(slot)} />
+            <DoseRow key={doseKey(slot)} slot={slot} onPartial={() => setPartialSlot(slot)} />
           ))}
         </List>
       ) : (

@@ -1,9 +1,8 @@
 import { useReducer } from "react";
-import { doseKey } from "@/app/notifications/due-items";
 import { isSnoozed, snooze } from "@/app/notifications/snooze";
 import { medPath, visitPath } from "@/app/records/record-path";
 import type { DoseSlot } from "@/core/meds/doses";
-import { takenAs } from "@/core/meds/doses";
+import { doseKey, takenAs } from "@/core/meds/doses";
 import { logIntake } from "@/core/meds/intake";
 import { daysOfSupply } from "@/core/meds/supply";
 import { useRecords } from "@/core/store/hooks";

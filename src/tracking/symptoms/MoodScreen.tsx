@@ -4,8 +4,8 @@ import { type DailySeries, dailySeries, moodByDay } from "@/core/patterns/series
 import { useRecords, useSettings } from "@/core/store/hooks";
 import { formatNumber } from "@/ui/i18n/format";
 import { Alert, Button, Card, CardHead, Field, LineChart, PageHead, Scale, Textarea } from "@/ui/kit";
+import { MonthCalendar } from "../calendar/MonthCalendar";
 import { MOOD_MARKS } from "../chart-scales";
-import { MonthCalendar } from "./MonthCalendar";
 import { MoodFaces } from "./MoodFaces";
 import { moodBySleep, moodMarks, moodPoints } from "./mood-figures";
 import { NewestEntries } from "./NewestEntries";

@@ -1,6 +1,6 @@
 import { type DailySeries, lastDays, mean, pointsOn, type SeriesPoint } from "@/core/patterns/series";
 import { formatNumber } from "@/ui/i18n/format";
-import { type DayMarks, levelOf } from "./day-marks";
+import { type DayMarks, levelOf } from "../calendar/day-marks";
 
 const TREND_DAYS = 30;
 const MOOD_LEVELS = { 2: 3, 3: 4 };

@@ -5,8 +5,6 @@ import { trackStrings } from "../measurements/track-strings";
 export const { translate, tp } = addStrings({
   ...commonStrings,
   ...trackStrings,
-  "cal.prev": ["Previous month", "الشهر السابق"],
-  "cal.next": ["Next month", "الشهر التالي"],
   "sym.title": ["Symptoms", "الأعراض"],
   "sym.days": ["Days with symptoms", "أيام ظهور الأعراض"],
   "sym.avg": ["Average severity", "متوسط الشدة"],

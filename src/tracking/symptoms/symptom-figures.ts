@@ -4,7 +4,7 @@ import { dayOf, lastDays, mean, pointsOn, type SeriesPoint, symptomDays } from "
 import type { HealthRecord } from "@/core/store/record";
 import { daysBetween, WEEK_DAYS } from "@/ui/i18n/calendar";
 import { normalizeText } from "@/ui/i18n/text";
-import { type DayMark, type DayMarks, type Level, levelOf } from "./day-marks";
+import { type DayMark, type DayMarks, type Level, levelOf } from "../calendar/day-marks";
 
 export type Symptoms = readonly HealthRecord<"symptom">[];
 

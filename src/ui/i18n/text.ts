@@ -48,3 +48,8 @@ export function splitAtCommas(text: string): string[] {
     .map((entry) => entry.trim())
     .filter(Boolean);
 }
+
+/** From a start to an end. Arrows are not mirrored in right-to-left text, where "→" would point backwards. */
+export function untilArrow(): string {
+  return locale.lang === "ar" ? "←" : "→";
+}

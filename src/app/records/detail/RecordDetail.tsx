@@ -6,9 +6,10 @@ import { ConfirmSheet, Icon, IconButton, Link, LinkButton, PageHead, useGoBack, 
 import { addRecentItem } from "../../search/recent";
 import { RecordNotFound } from "../RecordNotFound";
 import { editPath, reportPath } from "../record-path";
-import { AttachedCard, RelatedCard } from "./ConnectedCards";
+import { AttachedCard } from "./AttachedCard";
 import { MainCard } from "./MainCard";
 import { ProvenanceCard } from "./ProvenanceCard";
+import { RelatedCard } from "./RelatedCard";
 import { translate } from "./strings";
 
 export function RecordDetail() {

@@ -4,8 +4,8 @@ import { recordTypeCatalog } from "@/core/catalog/record-types";
 import type { HealthRecord } from "@/core/store/record";
 import type { UnitSettings } from "@/core/store/types";
 import { formatDate, formatDateTime } from "@/ui/i18n/format";
-import { loc, locale } from "@/ui/i18n/locale";
-import { joinNames } from "@/ui/i18n/text";
+import { loc } from "@/ui/i18n/locale";
+import { joinNames, untilArrow } from "@/ui/i18n/text";
 import { bodyRegionLabel } from "../../body-map/regions";
 import { formatFieldValue } from "../field-value";
 import { formatSchedule } from "../form/format-schedule";
@@ -60,7 +60,5 @@ export function dateLine(record: HealthRecord): string {
   const start = hasTime ? formatDateTime(record.date) : formatDate(record.date, { dateStyle: "long" });
   const untilNow = record.type === "symptom" && record.data.ongoing ? translate("det.untilNow") : "";
   const end = (hasTime ? formatDateTime(record.endDate) : formatDate(record.endDate)) || untilNow;
-  // Arrows are not mirrored in right-to-left text, where "→" would point from the end to the start.
-  const arrow = locale.lang === "ar" ? "←" : "→";
-  return `${loc(dateLabel)}: ${end ? `${start} ${arrow} ${end}` : start}`;
+  return `${loc(dateLabel)}: ${end ? `${start} ${untilArrow()} ${end}` : start}`;
 }

@@ -78,3 +78,8 @@ export function findReportDates(lines: readonly ReportLine[], now: Date): DatedC
 export function pickBestDate(dates: readonly DatedCandidate[]): DatedCandidate | undefined {
   return dates.toSorted((a, b) => a.rank - b.rank)[0];
 }
+
+/** A date that has no label, or only says when the paper was printed, may not be that of the results. */
+export function isWeakRole(role: DateRole | undefined): boolean {
+  return role === "printed" || role === "none";
+}

@@ -5,6 +5,7 @@ import { getRecord, patchRecord } from "@/core/store/records";
 import { subscribe } from "@/core/store/state";
 import { showToast } from "@/core/store/toasts";
 import { parseReport } from "../parser/parse-report";
+import { isWeakRole } from "../parser/report-dates";
 import type { Report } from "../report";
 import { tp, translate } from "../strings";
 import { keepPdfRendererOffline } from "../wizard/pdf-pages";
@@ -42,7 +43,7 @@ async function readPages(pageIds: readonly string[], signal: AbortSignal, onProg
 
 /** The moment of the results, when the report leaves no doubt about it. */
 function sureDate({ date, time = "12:00", dateInfo }: Extraction): string | undefined {
-  if (!date || !dateInfo || dateInfo.ambiguous || ["printed", "none"].includes(dateInfo.role)) return undefined;
+  if (!date || !dateInfo || dateInfo.ambiguous || isWeakRole(dateInfo.role)) return undefined;
   return atTime(date, time).toISOString();
 }
 

@@ -3,6 +3,7 @@ import { dayKey } from "@/core/dates";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { joinParts } from "@/ui/i18n/text";
 import { Alert, Button, Card, Field, Input } from "@/ui/kit";
+import { isWeakRole } from "../parser/report-dates";
 import { translate } from "../strings";
 import type { When } from "./review";
 
@@ -14,7 +15,6 @@ interface DateCardProps {
 
 export function DateCard({ extraction: { date, dateInfo }, when, onChange }: DateCardProps) {
   const otherDay = dateInfo?.ambiguous && when.day === date ? dateInfo.alt : undefined;
-  const isWeak = dateInfo?.role === "printed" || dateInfo?.role === "none";
 
   return (
     <Card className="soft">
@@ -58,7 +58,7 @@ export function DateCard({ extraction: { date, dateInfo }, when, onChange }: Dat
           {translate("rd.amb")}
         </Alert>
       )}
-      {isWeak && <Alert kind="caution">{translate("rd.weak")}</Alert>}
+      {isWeakRole(dateInfo?.role) && <Alert kind="caution">{translate("rd.weak")}</Alert>}
       <p className="small muted">{translate("rd.why")}</p>
     </Card>
   );

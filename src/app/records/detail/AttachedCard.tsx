@@ -1,14 +1,12 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { toggled, withIds } from "@/core/collections";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { patchRecord } from "@/core/store/records";
 import { formatDate } from "@/ui/i18n/format";
-import { Button, Card, CardHead, IconWrap, List, ListRow, PagedList } from "@/ui/kit";
+import { Button, Card, CardHead, IconWrap, List, ListRow } from "@/ui/kit";
 import { RecordPicker } from "../lists/RecordPicker";
-import { TimelineItem } from "../lists/TimelineItem";
 import { reportPath } from "../record-path";
-import { relatedRecords, toggledLinks } from "./connected-records";
 import { translate } from "./strings";
 
 export function AttachedCard({ record }: { record: HealthRecord }) {
@@ -43,36 +41,6 @@ export function AttachedCard({ record }: { record: HealthRecord }) {
           exclude={record.id}
           current={record.docIds}
           onToggle={(id) => patchRecord(record, {}, { docIds: toggled(record.docIds, id) })}
-          onClose={() => setPicking(false)}
-        />
-      )}
-    </Card>
-  );
-}
-
-export function RelatedCard({ record }: { record: HealthRecord }) {
-  const [picking, setPicking] = useState(false);
-  const records = useRecords();
-  const related = useMemo(() => relatedRecords(record, records), [record, records]);
-
-  return (
-    <Card>
-      <CardHead title={translate("det.related")}>
-        <Button sm kind="soft" icon="link" onClick={() => setPicking(true)}>
-          {translate("det.link")}
-        </Button>
-      </CardHead>
-      {related.length === 0 ? (
-        <p className="small muted">{translate("det.noRelated")}</p>
-      ) : (
-        <PagedList items={related} row={(other) => <TimelineItem key={other.id} r={other} compact />} />
-      )}
-      {picking && (
-        <RecordPicker
-          kind="records"
-          exclude={record.id}
-          current={record.links.map(({ id }) => id)}
-          onToggle={(id, type) => patchRecord(record, {}, { links: toggledLinks(record, id, type) })}
           onClose={() => setPicking(false)}
         />
       )}

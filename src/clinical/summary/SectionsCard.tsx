@@ -3,49 +3,13 @@ import { toggled } from "@/core/collections";
 import { newestFirst } from "@/core/dates";
 import { useRecords } from "@/core/store/hooks";
 import { normalizeText } from "@/ui/i18n/text";
-import { Card, CardHead, ChipSelect, Field, Fieldset, Input, Segmented, ToggleChip } from "@/ui/kit";
+import { Card, CardHead, ChipSelect, Field, Fieldset, ToggleChip } from "@/ui/kit";
 import { SectionSwitches } from "./SectionSwitches";
-import { periodChoices, type ShareChoices } from "./share-choices";
+import type { ChoiceProps } from "./share-choices";
 import { translate } from "./strings";
 import { sectionOrder } from "./summary";
 
 const REPORTS_OFFERED = 20;
-
-interface ChoiceProps {
-  choices: ShareChoices;
-  onChange: (patch: Partial<ShareChoices>) => void;
-}
-
-export function PeriodCard({ choices: { period, custom }, onChange }: ChoiceProps) {
-  const presets = periodChoices.map((v) => ({ v, label: translate(`shr.r.${v}`) }));
-  const dayInput = (end: "from" | "to") => (
-    <Input
-      type="date"
-      ltr
-      value={custom[end]}
-      onChange={({ target }) => onChange({ custom: { ...custom, [end]: target.value } })}
-    />
-  );
-  return (
-    <Card>
-      <CardHead title={translate("shr.period")} />
-      <Segmented<ShareChoices["period"]>
-        label={translate("shr.period")}
-        value={period}
-        options={[...presets, { v: "custom", label: translate("shr.dates") }]}
-        onChange={(chosen) => onChange({ period: chosen })}
-      />
-      {period === "custom" && (
-        <div className="pair">
-          <Field label={translate("shr.from")}>{dayInput("from")}</Field>
-          <Field label={translate("shr.until")} error={custom.from > custom.to && translate("shr.badPeriod")}>
-            {dayInput("to")}
-          </Field>
-        </div>
-      )}
-    </Card>
-  );
-}
 
 export function SectionsCard({ choices, onChange }: ChoiceProps) {
   const { include } = choices;

@@ -1,8 +1,9 @@
 import { type MetricKey, metricDef } from "@/core/catalog/metrics";
 import type { Connection } from "@/core/store/types";
 import { loc } from "@/ui/i18n/locale";
-import { Alert, Button, Chip, ChipSelect, Field } from "@/ui/kit";
+import { Alert, Chip, ChipSelect, Field } from "@/ui/kit";
 import { appleHealthMetrics } from "./apple-health";
+import { ChooseFile } from "./ChooseFile";
 import { ConnectedCard } from "./ConnectedCard";
 import type { ImportMode } from "./read-file";
 import { SourceCard } from "./SourceCard";
@@ -10,12 +11,9 @@ import { translate } from "./strings";
 
 const outsideServices = ["Fitbit", "Garmin", "Withings", "Oura", "WHOOP", "iHealth", "MyFitnessPal", "Cronometer"];
 
-interface TabProps {
+interface DevicesTabProps {
   connections: Connection[];
   onChoose: (mode: ImportMode) => void;
-}
-
-interface DevicesTabProps extends TabProps {
   metrics: readonly MetricKey[];
   onMetrics: (metrics: MetricKey[]) => void;
 }
@@ -46,27 +44,5 @@ export function DevicesTab({ connections, metrics, onMetrics, onChoose }: Device
       </SourceCard>
       <Alert>{translate("con.merge")}</Alert>
     </>
-  );
-}
-
-export function FilesTab({ connections, onChoose }: TabProps) {
-  return (
-    <>
-      <ConnectedCard connections={connections} emptyIcon="file" />
-      <SourceCard icon="file" title={translate("con.fhir")} text={translate("con.fhirText")}>
-        <ChooseFile onClick={() => onChoose("fhir")} />
-      </SourceCard>
-      <Alert>{translate("con.dicom")}</Alert>
-    </>
-  );
-}
-
-function ChooseFile({ onClick }: { onClick: () => void }) {
-  return (
-    <div className="wrap">
-      <Button icon="upload" onClick={onClick}>
-        {translate("con.chooseFile")}
-      </Button>
-    </div>
   );
 }
