@@ -70,6 +70,14 @@ const LOST_POINT = /^0\d/;
 
 const toNumber = (text: string) => parseNumber(ungroupThousands(text));
 
+/** Whether a result lies outside its range only for want of a point on one side: "3.5" against "20 - 70". */
+function lacksAPoint(value: string, low = "0", high?: string): boolean {
+  const hasPoint = (text: string) => /[.,]/.test(ungroupThousands(text));
+  if (high === undefined || hasPoint(value) === (hasPoint(low) || hasPoint(high))) return false;
+  const isWithin = (amount: number) => amount >= toNumber(low) && amount <= toNumber(high);
+  return !isWithin(toNumber(value)) && isWithin(toNumber(value) * (hasPoint(value) ? 10 : 0.1));
+}
+
 interface LabLine {
   data: RecordData["lab"] & { test: string };
   hasRange: boolean;
@@ -103,6 +111,7 @@ export function readLabLine(line: string): LabLine | undefined {
     ...(high && !isRangeMisread && { refHigh: toNumber(high) }),
   };
   // A line with Arabic in it was read by the Arabic model, which drops digits.
-  const isDoubtful = isRangeMisread || LOST_POINT.test(value) || ARABIC_LETTER.test(line);
+  const isDoubtful =
+    isRangeMisread || LOST_POINT.test(value) || lacksAPoint(value, low, high) || ARABIC_LETTER.test(line);
   return { data, hasRange: ranged !== null, endsInValue: bare !== null, isDoubtful };
 }

@@ -65,12 +65,15 @@ describe("lab results", () => {
     expect(candidates).toMatchObject([{ confidence, flag: "low", data: { category: "hematology" } }]);
   });
 
-  test.each(["Creatinine 0.82 mg/dL 05-11", "Creatinine 082 mg/dL 0.5 - 1.1", "LDL 134 mg/dL < 100 الكوليسترول الضار"])(
-    "doubts %s on the clearest page",
-    (line) => {
-      expect(parse(line, 95).candidates).toMatchObject([{ confidence: "low" }]);
-    },
-  );
+  test.each([
+    "Neutrophils 3.5 20-70",
+    "Hemoglobin 132 g/dL 12.0 - 16.0",
+    "Creatinine 0.82 mg/dL 05-11",
+    "Creatinine 082 mg/dL 0.5 - 1.1",
+    "LDL 134 mg/dL < 100 الكوليسترول الضار",
+  ])("doubts %s on the clearest page", (line) => {
+    expect(parse(line, 95).candidates).toMatchObject([{ confidence: "low" }]);
+  });
 
   test("a result repeated on another page is proposed once, another value again", () => {
     expect(parseReport(["Urea 30", "UREA 30\r\nUrea 31"], { now }).candidates).toMatchObject([

@@ -2,7 +2,7 @@ import { documentCategories, optionLabel } from "@/core/catalog/options";
 import { confirmSaved } from "@/core/store/background-writes";
 import { saveRecord } from "@/core/store/records";
 import { joinParts } from "@/ui/i18n/text";
-import { Button, Card } from "@/ui/kit";
+import { Button, Card, Isolated } from "@/ui/kit";
 import { translate } from "../strings";
 import { type Review, withDetectedDetails } from "./review";
 
@@ -19,7 +19,9 @@ export function DetectedDetails(review: Review) {
     <Card className="soft">
       <h3>{translate("docs.detected")}</h3>
       <div className="wrap between">
-        <p>{joinParts(hospital, doctor, optionLabel(documentCategories, category)) || "—"}</p>
+        <p>
+          <Isolated text={joinParts(hospital, doctor, optionLabel(documentCategories, category)) || "—"} />
+        </p>
         <Button sm kind="soft" onClick={takeOver}>
           {translate("docs.useDetected")}
         </Button>

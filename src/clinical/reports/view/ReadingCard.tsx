@@ -30,7 +30,7 @@ export function ReadingCard({ report: { id, data } }: { report: Report }) {
   const canStart = !isDone && progress === undefined && Boolean(data.pageIds?.length);
 
   return (
-    <Card>
+    <Card className={progress === undefined ? undefined : "reports-reading"}>
       <div className="wrap between">
         <p className="row" role="status">
           <Icon name={icon} />

@@ -294,6 +294,7 @@ describe("answers", () => {
     data: { provider, status, summary },
   });
   const history: RecordDraft[] = [
+    { type: "lab", date: at("2026-05-01T10:00"), data: { test: "Hemoglobin", value: 131, unit: "g/L" } },
     lab("Hemoglobin", 12.8, "2026-08-01"),
     lab("Hemoglobin", 11.5, "2026-10-01"),
     { ...lab("Hemoglobin", 99, "2026-11-01"), hidden: true },
@@ -317,7 +318,7 @@ describe("answers", () => {
   test.each([
     [
       "my last hemoglobin",
-      "was 11.5 g/dL on 2026-10-01 (range printed on the report: 12–15.5 g/dL). It is below the printed range. Before that: 12.8 (2026-08-01). Only",
+      "was 11.5 g/dL on 2026-10-01 (range printed on the report: 12–15.5 g/dL). It is below the printed range. Before that: 12.8 (2026-08-01), 131 g/L (2026-05-01). Only",
     ],
     ["كم مرة ألم الظهر هذا الأسبوع", "logged 2 time(s) on 1 day(s) in the last 7 days, average severity 5.5/10."],
     ["how often nausea", "I found no Nausea entries in the last 30 days."],

@@ -43,8 +43,13 @@ function printedRange({ data: { refLow, refHigh, unit = "" } }: Lab): string {
   return translate("ast.r.labRange", { low: refLow ?? "", high: refHigh ?? "", unit });
 }
 
-function earlierResults(results: readonly Lab[]): string {
-  const items = results.map(({ data, date }) => `${data.value ?? "—"} (${dayKey(date)})`).join(", ");
+/** A bare number is taken to be in the unit of the latest result: "13.2" after "108 g/L" would read as a leap. */
+function earlierResult({ data: { value = "—", unit }, date }: Lab, latestUnit: string): string {
+  return `${value}${unit && unit !== latestUnit ? ` ${unit}` : ""} (${dayKey(date)})`;
+}
+
+function earlierResults(results: readonly Lab[], latestUnit: string): string {
+  const items = results.map((result) => earlierResult(result, latestUnit)).join(", ");
   return items && translate("ast.r.labEarlier", { items });
 }
 
@@ -62,7 +67,7 @@ export const labLookup: Intent = ({ text, records }) => {
     day: dayKey(latest.date),
     range: printedRange(latest),
     flag: flag && translate(`ast.r.lab.${flag}`),
-    earlier: earlierResults(earlier),
+    earlier: earlierResults(earlier, unit),
   });
   return answer(reply, quoted, { to: labTestPath(test), label: translate("ast.to.trend") });
 };
