@@ -39,9 +39,9 @@ export function formatNumber(value: number, options?: Intl.NumberFormatOptions):
   }
 }
 
-/** With all the decimals it was recorded with: the usual three would show a troponin of 0.0004 as 0. */
+/** A small value with all the decimals it was recorded with: the usual three would show a troponin of 0.0004 as 0. */
 export function formatExact(value: number): string {
-  return formatNumber(value, { maximumFractionDigits: 8 });
+  return formatNumber(value, { maximumFractionDigits: Math.abs(value) < 1 ? 8 : 3 });
 }
 
 /** A stored text such as the time "08:30", with its digits in the user's set. */
