@@ -44,8 +44,8 @@ function printedRange({ data: { refLow, refHigh, unit = "" } }: Lab): string {
 }
 
 /** A bare number is taken to be in the unit of the latest result: "13.2" after "108 g/L" would read as a leap. */
-function earlierResult({ data: { value = "—", unit }, date }: Lab, latestUnit: string): string {
-  return `${value}${unit && unit !== latestUnit ? ` ${unit}` : ""} (${dayKey(date)})`;
+function earlierResult({ data: { value, unit }, date }: Lab, latestUnit: string): string {
+  return `${value ?? "—"}${unit && unit !== latestUnit ? ` ${unit}` : ""} (${dayKey(date)})`;
 }
 
 function earlierResults(results: readonly Lab[], latestUnit: string): string {
