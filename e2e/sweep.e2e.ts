@@ -1,20 +1,47 @@
-// Opens every address in both languages on a small phone, and looks for what should be wrong on none of them.
+// Opens every address and the sheets on a small phone, and looks for what should be wrong on none of them.
 import { expect } from "@playwright/test";
-import { seed, test } from "./support/app";
+import { NOW, type Seed, seed, test } from "./support/app";
+import { findHiddenFocus } from "./support/focus-problems";
+import { button } from "./support/locators";
 import { sweptRoutes } from "./support/routes";
 import { findScreenProblems } from "./support/screen-problems";
+import { sweptSheets } from "./support/sheets";
 
-const TIME_PER_ROUTE_MS = 15_000;
+const TIME_PER_SCREEN_MS = 15_000;
+const RECORD_TYPE = /\{(\w+)\}/;
+const notFound = { ar: "لم نعثر على هذه الصفحة.", en: "This page was not found." };
 
-test.use({ viewport: { width: 360, height: 740 } });
+interface Look extends Pick<Seed, "sample" | "settings"> {
+  name: string;
+  lang: "ar" | "en";
+  width: number;
+}
 
-for (const [lang, notFound] of [
-  ["ar", "لم نعثر على هذه الصفحة."],
-  ["en", "This page was not found."],
-] as const) {
-  test(`every screen is sound in ${lang}`, async ({ page, baseURL }) => {
-    test.setTimeout(sweptRoutes.length * TIME_PER_ROUTE_MS);
-    await seed(page, { sample: true, settings: { lang, reduceMotion: true } });
+// Between them: each language, each theme, and the least room there can be.
+const looks: Look[] = [
+  { name: "in Arabic", lang: "ar", width: 360, sample: true },
+  { name: "in English and dark", lang: "en", width: 360, sample: true, settings: { theme: "dark" } },
+  {
+    name: "when empty, at the largest text and in high contrast",
+    lang: "ar",
+    width: 320,
+    settings: {
+      textSize: "largest",
+      highContrast: true,
+      digits: "arab",
+      hijri: true,
+      assistantOptIn: NOW.toISOString(),
+    },
+  },
+];
+
+for (const { name, lang, width, sample, settings } of looks) {
+  test(`every screen is sound ${name}`, async ({ page, baseURL }) => {
+    const routes = sweptRoutes.filter((route) => sample || !RECORD_TYPE.test(route));
+    const sheets = sample ? sweptSheets : [];
+    test.setTimeout((routes.length + sheets.length) * TIME_PER_SCREEN_MS);
+    await page.setViewportSize({ width, height: 740 });
+    await seed(page, { sample, settings: { lang, reduceMotion: true, ...settings } });
     const idByType = new Map<string, string>(
       await page.evaluate(() => core.getState().records.map(({ type, id }) => [type, id] as const)),
     );
@@ -27,17 +54,27 @@ for (const [lang, notFound] of [
       if (url.protocol !== "data:" && url.origin !== baseURL) heard.push(`asks for ${url}`);
     });
 
-    for (const route of sweptRoutes) {
-      await test.step(route, async () => {
-        await page.goto(route.replace(/\{(\w+)\}/, (_, type) => idByType.get(type) ?? `no-sample-${type}`));
-        const title = await page.locator("#page-title").textContent();
-        const problems = [
-          ...(title === notFound && route !== "/nowhere" ? ["leads nowhere"] : []),
-          ...(await findScreenProblems(page)),
-          ...heard.splice(0),
-        ];
-        expect.soft(problems, route).toEqual([]);
-      });
+    async function open(route: string) {
+      await page.goto(route.replace(RECORD_TYPE, (_, type) => idByType.get(type) ?? `no-sample-${type}`));
+      const title = await page.locator("#page-title").textContent();
+      if (title === notFound[lang] && route !== "/nowhere") heard.push("leads nowhere");
+    }
+
+    async function expectSound(screen: string) {
+      const problems = [...(await findScreenProblems(page)), ...(await findHiddenFocus(page)), ...heard.splice(0)];
+      expect.soft(problems, screen).toEqual([]);
+    }
+
+    for (const route of routes) {
+      await open(route);
+      await expectSound(route);
+    }
+
+    for (const sheet of sheets) {
+      await open(sheet.route);
+      await button(page, sheet[lang]).first().press("Enter");
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await expectSound(`the sheet behind "${sheet.en}"`);
     }
   });
 }

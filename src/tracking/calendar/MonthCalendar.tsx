@@ -29,7 +29,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   return (
     <div className="cal">
       <div className="row">
-        <IconButton icon="chevron" flip label={translate("cal.prev")} onClick={() => turn(-1)} />
+        <IconButton icon="chevron" dir flip label={translate("cal.prev")} onClick={() => turn(-1)} />
         <div className="cal-title grow strong" aria-live="polite">
           {title}
         </div>
