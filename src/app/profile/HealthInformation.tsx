@@ -4,8 +4,7 @@ import { useRecords } from "@/core/store/hooks";
 import { formatDate, formatNumber } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Card, CardHead, IconWrap, Link, LinkButton, List, ListRow } from "@/ui/kit";
-import { recordPath } from "../records/record-path";
-import { typeListPath } from "../records/type-list-path";
+import { recordPath, typeListPath } from "../records/record-path";
 import { translate } from "./strings";
 
 const types = ["condition", "medication", "allergy", "vaccination", "procedure", "appointment"] as const;

@@ -1,3 +1,5 @@
+import type { RecordType } from "@/core/catalog/record-data";
+
 /** An id may come from a restored file, so it is escaped. */
 export function recordPath({ id }: { id: string }): string {
   return `/r/${encodeURIComponent(id)}`;
@@ -27,4 +29,15 @@ export function visitPath({ id }: { id: string }): string {
 /** All the results of one test. */
 export function labTestPath(test: string): string {
   return `/labs/${encodeURIComponent(test)}`;
+}
+
+/** The types that are listed by a screen of their own. */
+export const ownListPaths: ReadonlyMap<RecordType, string> = new Map([
+  ["medication", "/meds"],
+  ["lab", "/labs"],
+  ["document", "/docs"],
+]);
+
+export function typeListPath(type: RecordType): string {
+  return ownListPaths.get(type) ?? `/records/${type}`;
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { formatDate } from "@/ui/i18n/format";
+import { formatDate, formatDayMonth } from "@/ui/i18n/format";
 import { Card, Field, Icon, Ltr, Select, Table } from "@/ui/kit";
 import { compareDays, resultDays } from "./compare-days";
 import { changeSize, type LabResult, resultValue } from "./results";
@@ -30,7 +30,6 @@ function Comparison({ labs, days, first }: ComparisonProps) {
   const [from, setFrom] = useState(first.from);
   const [to, setTo] = useState(first.to);
   const options = useMemo(() => days.map((v) => ({ v, label: formatDate(v) })), [days]);
-  const shortDay = (day: string) => formatDate(day, { day: "numeric", month: "short" });
 
   return (
     <>
@@ -46,8 +45,8 @@ function Comparison({ labs, days, first }: ComparisonProps) {
         <thead>
           <tr>
             <th scope="col">{translate("lab.all")}</th>
-            <th scope="col">{shortDay(from)}</th>
-            <th scope="col">{shortDay(to)}</th>
+            <th scope="col">{formatDayMonth(from)}</th>
+            <th scope="col">{formatDayMonth(to)}</th>
             <th scope="col">{translate("lab.change")}</th>
           </tr>
         </thead>

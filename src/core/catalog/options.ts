@@ -21,6 +21,9 @@ export function optionChoices(options: readonly OptionItem[]): { v: string; labe
   return options.map(({ v, label }) => ({ v, label: loc(label) }));
 }
 
+/** The weekdays of a daily reminder, as its record stores them. */
+export const EVERY_DAY: readonly string[] = ["0", "1", "2", "3", "4", "5", "6"];
+
 /** A symptom is rated from 0 to this. */
 export const MAX_SEVERITY = 10;
 

@@ -1,11 +1,11 @@
-import { dayNames } from "@/app/records/form/format-schedule";
+import { weekdaysText } from "@/app/records/form/format-schedule";
 import { editPath } from "@/app/records/record-path";
 import { useRecords } from "@/core/store/hooks";
 import type { HealthRecord } from "@/core/store/record";
 import { patchRecord } from "@/core/store/records";
 import { WEEK_DAYS } from "@/ui/i18n/calendar";
 import { formatDigits } from "@/ui/i18n/format";
-import { joinNames, joinParts } from "@/ui/i18n/text";
+import { joinParts } from "@/ui/i18n/text";
 import { Card, CardHead, classNames, EmptyState, LinkButton, List, ListRow } from "@/ui/kit";
 import { translate } from "./strings";
 
@@ -38,8 +38,7 @@ export function MyReminders() {
 
 function ReminderRow({ reminder }: { reminder: HealthRecord<"reminder"> }) {
   const { time = "", days = [], enabled = false } = reminder.data;
-  const weekdays =
-    days.length === WEEK_DAYS ? translate("rem.days") : joinNames(days.flatMap((day) => dayNames()[Number(day)] ?? []));
+  const weekdays = days.length === WEEK_DAYS ? translate("rem.days") : weekdaysText(days.map(Number));
   return (
     <ListRow
       to={editPath(reminder)}

@@ -1,4 +1,5 @@
 import { labCatalog } from "@/core/catalog/labs";
+import { EVERY_DAY } from "@/core/catalog/options";
 import type { RecordType } from "@/core/catalog/record-data";
 import type { FieldValues } from "@/core/catalog/record-type-def";
 import { recordTypeCatalog } from "@/core/catalog/record-types";
@@ -37,7 +38,7 @@ const defaultData: Partial<Record<RecordType, FieldValues>> = {
   log: { kind: "food" },
   cycle: { kind: "period" },
   document: { category: "lab" },
-  reminder: { enabled: true, time: "09:00", days: ["0", "1", "2", "3", "4", "5", "6"], kind: "custom" },
+  reminder: { enabled: true, time: "09:00", days: [...EVERY_DAY], kind: "custom" },
 };
 
 export function openForm(type: RecordType, record: HealthRecord | undefined, now: Date): FormState {

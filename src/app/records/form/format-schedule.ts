@@ -8,6 +8,10 @@ export function dayNames(): string[] {
   return translate("form.dayNames").split(",");
 }
 
+export function weekdaysText(days: readonly number[]): string {
+  return joinNames(days.flatMap((day) => dayNames()[day] ?? []));
+}
+
 /** A medication's schedule as one sentence. */
 export function formatSchedule(med: Pick<Medication, "data">): string {
   const { mode, times, days, every } = scheduleOf(med);
@@ -16,7 +20,7 @@ export function formatSchedule(med: Pick<Medication, "data">): string {
     case "prn":
       return translate("det.sched.prn");
     case "days":
-      return translate("det.sched.days", { d: joinNames(days.flatMap((day) => dayNames()[day] ?? [])), t });
+      return translate("det.sched.days", { d: weekdaysText(days), t });
     case "interval":
       return tp("det.sched.interval", every, { e: formatNumber(every), t });
     default:

@@ -8,8 +8,7 @@ import { formatDate } from "@/ui/i18n/format";
 import { loc } from "@/ui/i18n/locale";
 import { Card, EmptyState, LinkButton, ListRow, Navigate, PagedList, PageHead, Segmented, useParams } from "@/ui/kit";
 import { RecordNotFound } from "../RecordNotFound";
-import { recordPath } from "../record-path";
-import { ownListPaths } from "../type-list-path";
+import { ownListPaths, recordPath } from "../record-path";
 import { hasStatus, isOngoing } from "./record-status";
 import { translate } from "./strings";
 

@@ -1,6 +1,7 @@
 import { labFlag } from "@/core/catalog/lab-flag";
 import type { ExtractionCandidate } from "@/core/catalog/record-data";
 import { suggestionLists } from "@/core/catalog/suggestions";
+import { defaultSchedule } from "@/core/meds/schedule";
 import { normalizeText } from "@/ui/i18n/text";
 import { readLabLine } from "./lab-line";
 import { cleanLine, type ReportLine } from "./lines";
@@ -41,7 +42,7 @@ const medication: LineReader = ({ line, folded, conf }, foldedText) => {
   if (!name || NOT_A_MEDICINE.test(name)) return undefined;
   if (!DOSING_WORDS.test(`${folded} ${foldedText.slice(0, OPENING.medication)}`)) return undefined;
   const times = doseTimes.find(([words]) => words.test(rest))?.[1] ?? ["08:00"];
-  const schedule = { mode: "daily" as const, times: [...times], days: [0, 1, 2, 3, 4, 5, 6], every: 1 };
+  const schedule = { ...defaultSchedule(), times: [...times], every: 1 };
   return [
     {
       kind: "medication",

@@ -1,3 +1,4 @@
+import { EVERY_DAY } from "@/core/catalog/options";
 import { joinParts } from "@/ui/i18n/text";
 import { type Intent, propose } from "./reply";
 import { translate } from "./reply-strings";
@@ -5,7 +6,6 @@ import { anyPhrase } from "./sentence";
 import { BARE_TIME, findClockTime, noSuchTime, TIME_PHRASE } from "./when";
 
 const DEFAULT_TIME = "09:00";
-const EVERY_DAY = ["0", "1", "2", "3", "4", "5", "6"];
 
 const asksForReminder = anyPhrase("remind me", "set a reminder", "ذكرني", "ذكريني", "نبهني");
 const REQUEST = /(?:remind\s+me|set\s+a\s+reminder)(?:\s+to\b)?|ذ\p{M}*ك\p{M}*ر\p{M}*ي?ني|ن\p{M}*ب\p{M}*ه\p{M}*ني/giu;
