@@ -18,7 +18,7 @@ export interface ImportPlan {
 
 const IMPORTED = new Set<RecordSource["kind"]>(["import", "device", "portal"]);
 const DAILY_TOTALS = new Set<string | undefined>(appleHealthTypes.filter((t) => t.dailyTotal).map((t) => t.metric));
-const DRAFTS_PER_TURN = 10_000;
+const DRAFTS_PER_TURN = 2500;
 const ANY_DAY = "2000-01-01";
 
 /** An entry without a date is given the moment of its import, which differs the next time. */

@@ -5,7 +5,7 @@ import { vaultMode, withKey } from "./session";
 
 // Files go one at a time, so that a vault of hundreds of megabytes never has to fit in memory.
 const batchSizes = [
-  ["rec", 1000],
+  ["rec", 250],
   ["kv", 10],
   ["file", 1],
 ] as const;
