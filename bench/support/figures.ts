@@ -44,10 +44,10 @@ export function reportWorst(what: string, times: readonly number[], budgetMs: nu
   report({ what, measured, target: `≤ ${inMs(budgetMs)}`, met: worst <= budgetMs });
 }
 
-/** Many named times: one row for all, then the slowest few and any other that misses the budget. */
+/** Many named times: one row for all of them, then the slowest few. */
 export function reportSlowest(what: string, times: ReadonlyMap<string, number>, budgetMs: number): void {
-  reportWorst(`${what} (all ${times.size})`, [...times.values()], budgetMs);
-  for (const [rank, [name, ms]] of [...times].sort(([, a], [, b]) => b - a).entries()) {
-    if (rank < SLOWEST_NAMED || ms > budgetMs) reportTime(`· ${name}`, ms, budgetMs);
-  }
+  const within = [...times.values()].filter((ms) => ms <= budgetMs).length;
+  reportWorst(`${what} (${within} of ${times.size} in time)`, [...times.values()], budgetMs);
+  const slowestFirst = [...times].sort(([, a], [, b]) => b - a);
+  for (const [name, ms] of slowestFirst.slice(0, SLOWEST_NAMED)) reportTime(`… ${name}`, ms, budgetMs);
 }
