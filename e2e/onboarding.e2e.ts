@@ -91,3 +91,17 @@ test("removing the sample data that was only explored leads back to the welcome"
   await button(page, "إزالة البيانات التجريبية").click();
   await expect(button(page, "لنبدأ")).toBeVisible();
 });
+
+test("a policy too long for the screen is scrolled by keyboard", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 400 });
+  await page.goto("/");
+  await button(page, "English").click();
+  await button(page, "Get started").click();
+  for (let step = 1; step < 6; step++) await button(page, "Next").click();
+  await button(page, "Read: Privacy Policy").press("Enter");
+
+  const end = page.getByRole("dialog").getByText("support@");
+  await expect(end).not.toBeInViewport();
+  for (const key of ["Tab", "Tab", "End"]) await page.keyboard.press(key);
+  await expect(end).toBeInViewport();
+});

@@ -30,7 +30,7 @@ export function MedsAdherence() {
         onChange={setDays}
       />
       <Overall {...period} />
-      <ByWeek {...period} />
+      {meds.length > 0 && <ByWeek {...period} />}
       {meds.length > 0 && <ByMedication {...period} />}
       <Alert>{translate("med.adh.note")}</Alert>
     </>

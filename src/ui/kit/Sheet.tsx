@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, type SyntheticEvent, useRef } from "re
 import { createPortal } from "react-dom";
 import { translate } from "../i18n/strings";
 import { IconButton } from "./Button";
+import { scrollableByKeyboard } from "./keyboard-scrolling";
 import { useModalFocus } from "./use-modal-focus";
 
 interface SheetProps {
@@ -34,7 +35,9 @@ export function Sheet({ title, onClose, onSubmit, footer, children }: SheetProps
 
   const content = (
     <>
-      <div className="sheet-body">{children}</div>
+      <div ref={scrollableByKeyboard} className="sheet-body">
+        {children}
+      </div>
       {footer && <div className="sheet-foot">{footer}</div>}
     </>
   );

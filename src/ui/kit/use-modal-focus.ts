@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useEffectEvent } from "react";
 
-const FOCUSABLE = "button, a[href], input, select, textarea, summary, [tabindex]";
+export const FOCUSABLE = "button, a[href], input, select, textarea, summary, [tabindex]";
 
 /** The open panels, oldest first. Only the last one answers to keys. */
 const openPanels: HTMLElement[] = [];
