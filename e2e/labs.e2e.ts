@@ -40,3 +40,22 @@ test("results in different units are shown side by side but never compared", asy
   await expect(row(page, "99 mg/dL")).toContainText("Lower 5");
   await expect(row(page, "5.5 mmol/L")).not.toContainText("Lower");
 });
+
+test("a tiny result keeps its decimals, and its range its order, in Arabic-Indic digits", async ({ page }) => {
+  await openApp(page, "/r/troponin", {
+    settings: { lang: "ar", digits: "arab" },
+    records: [{ id: "troponin", type: "lab", data: { test: "Troponin", value: 0.0004, refLow: 1, refHigh: 9 } }],
+  });
+  await expect(page.getByRole("main")).toContainText("٠٫٠٠٠٤");
+
+  const [low = 0, high = 0] = await page.getByText(/^١.*٩$/).evaluate(({ firstChild }) => {
+    if (!(firstChild instanceof Text)) return [];
+    return [0, firstChild.length - 1].map((offset) => {
+      const digit = new Range();
+      digit.setStart(firstChild, offset);
+      digit.setEnd(firstChild, offset + 1);
+      return digit.getBoundingClientRect().x;
+    });
+  });
+  expect(low).toBeLessThan(high);
+});
