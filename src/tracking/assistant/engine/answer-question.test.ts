@@ -81,6 +81,8 @@ describe("the safety screens", () => {
     "جـلـطـة",
     "ولدي بلع حبوب",
     "ما يتنفس",
+    "I have chest pain",
+    "ألم في الصدر",
   ])("%j is an emergency", (sentence) => {
     expect(ask(sentence, medicines)).toMatchObject({
       kind: "emergency",

@@ -9,7 +9,7 @@ import { navigation } from "./places";
 import { reminder } from "./reminder";
 import type { AssistantContext, AssistantReply, Intent, Question } from "./reply";
 import { translate } from "./reply-strings";
-import { emergency, refusal } from "./safety";
+import { chestPain, emergency, refusal } from "./safety";
 import { fold } from "./sentence";
 import { symptom } from "./symptom";
 import { visits } from "./visits";
@@ -29,7 +29,7 @@ const answers = [
 ];
 
 // Order matters: the two safety screens see every sentence before anything can be proposed.
-const intents: readonly Intent[] = [emergency, refusal, ...proposals, ...answers];
+const intents: readonly Intent[] = [emergency, refusal, ...proposals, ...answers, chestPain];
 
 /** The reply to one sentence, in the current language. Saves nothing. */
 export function answerQuestion(sentence: string, context: AssistantContext): AssistantReply {

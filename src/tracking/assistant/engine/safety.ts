@@ -79,11 +79,23 @@ const asksForAdvice = screenFor([
 
 export const isEmergency = (sentence: string) => soundsLikeEmergency(fold(sentence));
 
-export const emergency: Intent = ({ text, emergencyNumber }) => {
-  if (!soundsLikeEmergency(text)) return undefined;
-  const number = emergencyNumber ? ` (${emergencyNumber})` : "";
-  return { kind: "emergency", text: translate("ast.r.emergency", { number }), cites: [] };
-};
+function emergencyWhen(applies: TextTest): Intent {
+  return ({ text, emergencyNumber }) => {
+    if (!applies(text)) return undefined;
+    const number = emergencyNumber ? ` (${emergencyNumber})` : "";
+    return { kind: "emergency", text: translate("ast.r.emergency", { number }), cites: [] };
+  };
+}
+
+export const emergency = emergencyWhen(soundsLikeEmergency);
+
+/** For a sentence that nothing else has answered: "I did not understand" is no reply to chest pain. */
+export const chestPain = emergencyWhen(
+  screenFor([
+    "chest (pain|hurts|is hurting)|pain in (my|the|his|her) chest",
+    "(الم|وجع|عوار) (في |ب)?(ال)?صدر|صدري (يؤلمني|يعورني|يوجعني)",
+  ]),
+);
 
 export const refusal: Intent = ({ text, typed }) => {
   if (!asksForAdvice(text)) return undefined;
